@@ -1,0 +1,38 @@
+import { createReadStream } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const sqlWasm = require.resolve('sql.js/dist/sql-wasm.wasm');
+
+// jeep-sqlite loads sql.js' wasm from /assets at run time; serve our installed copy so nothing is downloaded.
+function sqlWasmPlugin(): Plugin {
+  return {
+    name: 'sql-wasm',
+    configureServer(server) {
+      server.middlewares.use('/assets/sql-wasm.wasm', (_req, res) => {
+        res.setHeader('Content-Type', 'application/wasm');
+        createReadStream(sqlWasm).pipe(res);
+      });
+    },
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'assets/sql-wasm.wasm', source: await readFile(sqlWasm) });
+    },
+  };
+}
+
+// The stand-in service; `npm start` runs it on this port and both Vite servers forward /api and /ws to it.
+const service = process.env.ZELKORA_SERVICE ?? 'http://127.0.0.1:8787';
+const proxy = {
+  '/api': { target: service, changeOrigin: true },
+  '/ws': { target: service.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
+};
+
+export default defineConfig({
+  plugins: [react(), sqlWasmPlugin()],
+  server: { host: '127.0.0.1', port: 5173, proxy },
+  preview: { host: '127.0.0.1', port: 4173, proxy },
+  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+});
