@@ -1,0 +1,345 @@
+// A JSON reader that keeps the one thing JSON.parse loses: whether a whole number was sent as an integer (2)
+// or as a real (2.0). Integers and non-integral reals stay plain numbers; only an integral real is boxed, so
+// the common path allocates nothing extra.
+
+/** A number sent with a fraction or an exponent whose value is whole, e.g. 2.0 or 1e2. */
+export class JsonReal {
+  constructor(readonly value: number) {}
+
+  valueOf(): number {
+    return this.value;
+  }
+
+  /** The shortest text that still reads back as a real: "2.0", "-0.0", "1e+21". */
+  toString(): string {
+    const v = this.value;
+    if (v === 0) return Object.is(v, -0) ? '-0.0' : '0.0';
+    const s = String(v);
+    return s.includes('e') ? s : s + '.0';
+  }
+}
+
+export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+/** A JSON number as sent: an integer or non-integral real as a number, an integral real as a JsonReal. */
+export type JsonNumber = number | JsonReal;
+
+export function isJsonObject(v: JsonValue | undefined): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);
+}
+
+export function isJsonNumber(v: JsonValue | undefined): v is JsonNumber {
+  return typeof v === 'number' || v instanceof JsonReal;
+}
+
+export function numberValue(n: JsonNumber): number {
+  return typeof n === 'number' ? n : n.value;
+}
+
+/** The plain text of a number as the service sent it: 2 gives "2", 2.0 gives "2.0", 2.5 gives "2.5". */
+export function numberText(n: JsonNumber): string {
+  return typeof n === 'number' ? String(n) : n.toString();
+}
+
+// Exact powers of ten: a mantissa below 2^53 divided or multiplied by one of these is correctly rounded.
+const POW10 = [
+  1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17, 1e18, 1e19,
+  1e20, 1e21, 1e22,
+];
+
+let src = '';
+let pos = 0;
+
+function fail(what: string): never {
+  throw new SyntaxError(`JSON: ${what} at position ${pos}`);
+}
+
+function skipSpace(): number {
+  let c = src.charCodeAt(pos);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
+  return c;
+}
+
+function readValue(): JsonValue {
+  const c = skipSpace();
+  if (c === 34) return readString();
+  if (c === 123) return readObject();
+  if (c === 91) return readArray();
+  if ((c >= 48 && c <= 57) || c === 45) return readNumber();
+  if (c === 116 && src.startsWith('true', pos)) {
+    pos += 4;
+    return true;
+  }
+  if (c === 102 && src.startsWith('false', pos)) {
+    pos += 5;
+    return false;
+  }
+  if (c === 110 && src.startsWith('null', pos)) {
+    pos += 4;
+    return null;
+  }
+  return fail(pos >= src.length ? 'unexpected end' : 'unexpected character');
+}
+
+function readObject(): JsonObject {
+  pos++;
+  const obj: JsonObject = {};
+  let c = skipSpace();
+  if (c === 125) {
+    pos++;
+    return obj;
+  }
+  for (;;) {
+    if (c !== 34) fail('expected a key');
+    const key = readString();
+    if (skipSpace() !== 58) fail("expected ':'");
+    pos++;
+    const value = readValue();
+    // A plain assignment to "__proto__" would change the prototype instead of adding a key.
+    if (key.length === 9 && key === '__proto__') {
+      Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
+    } else {
+      obj[key] = value;
+    }
+    c = skipSpace();
+    if (c === 44) {
+      pos++;
+      c = skipSpace();
+    } else if (c === 125) {
+      pos++;
+      return obj;
+    } else {
+      fail("expected ',' or '}'");
+    }
+  }
+}
+
+function readArray(): JsonValue[] {
+  pos++;
+  const arr: JsonValue[] = [];
+  if (skipSpace() === 93) {
+    pos++;
+    return arr;
+  }
+  for (;;) {
+    arr.push(readValue());
+    const c = skipSpace();
+    if (c === 44) {
+      pos++;
+    } else if (c === 93) {
+      pos++;
+      return arr;
+    } else {
+      fail("expected ',' or ']'");
+    }
+  }
+}
+
+function readString(): string {
+  const start = pos + 1;
+  let i = start;
+  for (;;) {
+    const c = src.charCodeAt(i);
+    if (c === 34) {
+      pos = i + 1;
+      return src.slice(start, i);
+    }
+    if (c === 92) break;
+    if (c < 32 || c !== c) {
+      pos = i;
+      fail(c !== c ? 'unterminated string' : 'control character in string');
+    }
+    i++;
+  }
+  return readEscapedString(start, i);
+}
+
+function readEscapedString(start: number, firstEscape: number): string {
+  let out = src.slice(start, firstEscape);
+  let i = firstEscape;
+  let run = i;
+  for (;;) {
+    const c = src.charCodeAt(i);
+    if (c === 34) {
+      pos = i + 1;
+      return out + src.slice(run, i);
+    }
+    if (c === 92) {
+      out += src.slice(run, i);
+      const e = src.charCodeAt(i + 1);
+      i += 2;
+      switch (e) {
+        case 34:
+          out += '"';
+          break;
+        case 92:
+          out += '\\';
+          break;
+        case 47:
+          out += '/';
+          break;
+        case 98:
+          out += '\b';
+          break;
+        case 102:
+          out += '\f';
+          break;
+        case 110:
+          out += '\n';
+          break;
+        case 114:
+          out += '\r';
+          break;
+        case 116:
+          out += '\t';
+          break;
+        case 117: {
+          let code = 0;
+          for (let k = 0; k < 4; k++) {
+            const h = src.charCodeAt(i + k);
+            const d =
+              h >= 48 && h <= 57 ? h - 48 : h >= 97 && h <= 102 ? h - 87 : h >= 65 && h <= 70 ? h - 55 : -1;
+            if (d < 0) {
+              pos = i + k;
+              fail('bad \\u escape');
+            }
+            code = code * 16 + d;
+          }
+          out += String.fromCharCode(code);
+          i += 4;
+          break;
+        }
+        default:
+          pos = i - 1;
+          fail('bad escape');
+      }
+      run = i;
+      continue;
+    }
+    if (c < 32 || c !== c) {
+      pos = i;
+      fail(c !== c ? 'unterminated string' : 'control character in string');
+    }
+    i++;
+  }
+}
+
+function readNumber(): JsonNumber {
+  const start = pos;
+  let i = pos;
+  let c = src.charCodeAt(i);
+  const negative = c === 45;
+  if (negative) c = src.charCodeAt(++i);
+  let mantissa = 0;
+  let digits = 0;
+  if (c === 48) {
+    c = src.charCodeAt(++i);
+  } else if (c >= 49 && c <= 57) {
+    do {
+      mantissa = mantissa * 10 + (c - 48);
+      digits++;
+      c = src.charCodeAt(++i);
+    } while (c >= 48 && c <= 57);
+  } else {
+    pos = i;
+    fail('bad number');
+  }
+  if (c !== 46 && c !== 101 && c !== 69) {
+    pos = i;
+    if (digits <= 15) return negative ? -mantissa : mantissa;
+    return Number(src.slice(start, i));
+  }
+  let scale = 0;
+  if (c === 46) {
+    c = src.charCodeAt(++i);
+    if (!(c >= 48 && c <= 57)) {
+      pos = i;
+      fail('bad number');
+    }
+    do {
+      mantissa = mantissa * 10 + (c - 48);
+      if (mantissa !== 0) digits++;
+      scale--;
+      c = src.charCodeAt(++i);
+    } while (c >= 48 && c <= 57);
+  }
+  if (c === 101 || c === 69) {
+    c = src.charCodeAt(++i);
+    let expNegative = false;
+    if (c === 43 || c === 45) {
+      expNegative = c === 45;
+      c = src.charCodeAt(++i);
+    }
+    if (!(c >= 48 && c <= 57)) {
+      pos = i;
+      fail('bad number');
+    }
+    let exp = 0;
+    do {
+      if (exp < 100000) exp = exp * 10 + (c - 48);
+      c = src.charCodeAt(++i);
+    } while (c >= 48 && c <= 57);
+    scale += expNegative ? -exp : exp;
+  }
+  pos = i;
+  let value: number;
+  if (digits <= 15 && scale >= -22 && scale <= 22) {
+    value = scale < 0 ? mantissa / (POW10[-scale] as number) : mantissa * (POW10[scale] as number);
+    if (negative) value = -value;
+  } else {
+    value = Number(src.slice(start, i));
+  }
+  return Number.isInteger(value) ? new JsonReal(value) : value;
+}
+
+/** Reads one JSON text; throws a SyntaxError when it is not valid JSON. */
+export function readJson(text: string): JsonValue {
+  src = text;
+  pos = 0;
+  try {
+    const value = readValue();
+    skipSpace();
+    if (pos < src.length) fail('unexpected text after the value');
+    return value;
+  } catch (e) {
+    // Very deep nesting overflows the stack; report it as the bad input it is.
+    if (e instanceof RangeError) throw new SyntaxError('JSON: nesting too deep', { cause: e });
+    throw e;
+  } finally {
+    src = '';
+  }
+}
+
+/** Writes a value as JSON text; a JsonReal keeps its fraction ("2.0"). */
+export function writeJson(value: JsonValue): string {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'boolean':
+      return value ? 'true' : 'false';
+  }
+  if (value instanceof JsonReal) return Number.isFinite(value.value) ? value.toString() : 'null';
+  if (Array.isArray(value)) {
+    let out = '[';
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out += ',';
+      out += writeJson(value[i] as JsonValue);
+    }
+    return out + ']';
+  }
+  let out = '{';
+  let first = true;
+  for (const key in value) {
+    if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+    if (!first) out += ',';
+    first = false;
+    out += JSON.stringify(key) + ':' + writeJson(value[key] as JsonValue);
+  }
+  return out + '}';
+}
