@@ -1,0 +1,140 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GenericResult } from './generic_result';
+import { SearchResult } from './search_result';
+
+class Star {
+  constructor(readonly id: number) {}
+  toString(): string {
+    return `Star(${this.id})`;
+  }
+}
+
+describe('when', () => {
+  it('runs only the handler of its case and returns its value', () => {
+    const cases = [
+      { result: GenericResult.success('ok'), expected: 'success:ok' },
+      { result: GenericResult.error('falhou'), expected: 'error:falhou' },
+    ];
+    for (const { result, expected } of cases) {
+      const success = vi.fn((data: string) => `success:${data}`);
+      const error = vi.fn((message: string) => `error:${message}`);
+      expect(result.when({ success, error })).toBe(expected);
+      expect(success.mock.calls.length + error.mock.calls.length).toBe(1);
+    }
+  });
+
+  it('calls the success handler of an empty list, never the error one', () => {
+    const error = vi.fn();
+    const length = SearchResult.success<Star>('StarModel', []).when({ success: (l) => l.length, error });
+    expect(length).toBe(0);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('equality and hash', () => {
+  const star = new Star(1);
+  // Each row: two results and whether they are equal. Equal rows must hash alike.
+  const rows: { name: string; a: unknown; b: unknown; equal: boolean }[] = [
+    { name: 'same data text', a: GenericResult.success('x'), b: GenericResult.success('x'), equal: true },
+    { name: 'other data text', a: GenericResult.success('x'), b: GenericResult.success('y'), equal: false },
+    { name: 'same message', a: GenericResult.error('m'), b: GenericResult.error('m'), equal: true },
+    {
+      name: 'success against error',
+      a: GenericResult.success('m'),
+      b: GenericResult.error('m'),
+      equal: false,
+    },
+    {
+      name: 'equal lists',
+      a: SearchResult.success('N', [1, [2, 3], { k: 'v' }]),
+      b: SearchResult.success('N', [1, [2, 3], { k: 'v' }]),
+      equal: true,
+    },
+    {
+      name: 'same elements reordered',
+      a: SearchResult.success('N', [1, 2]),
+      b: SearchResult.success('N', [2, 1]),
+      equal: false,
+    },
+    {
+      name: 'empty lists of two types',
+      a: SearchResult.success('A', []),
+      b: SearchResult.success('B', []),
+      equal: false,
+    },
+    {
+      name: 'errors of two types',
+      a: SearchResult.error('A', 'm'),
+      b: SearchResult.error('B', 'm'),
+      equal: false,
+    },
+    {
+      name: 'the same record',
+      a: SearchResult.success('Star', [star]),
+      b: SearchResult.success('Star', [star]),
+      equal: true,
+    },
+    {
+      name: 'two equal-looking records',
+      a: SearchResult.success('Star', [new Star(1)]),
+      b: SearchResult.success('Star', [new Star(1)]),
+      equal: false,
+    },
+    {
+      name: 'another union',
+      a: GenericResult.error('m'),
+      b: SearchResult.error('GenericResult', 'm'),
+      equal: false,
+    },
+    { name: 'a missing value', a: GenericResult.error('m'), b: null, equal: false },
+  ];
+
+  it.each(rows)('$name', ({ a, b, equal }) => {
+    if (!(a instanceof GenericResult || a instanceof SearchResult))
+      throw new Error('row needs a result first');
+    expect(a.equals(b)).toBe(equal);
+    if (equal && (b instanceof GenericResult || b instanceof SearchResult))
+      expect(a.hashCode()).toBe(b.hashCode());
+  });
+});
+
+describe('text form', () => {
+  it.each([
+    { result: GenericResult.success('Salvo'), text: 'GenericResult.success(data: Salvo)' },
+    { result: GenericResult.error('Erro'), text: 'GenericResult.error(message: Erro)' },
+    {
+      result: SearchResult.success('StarModel', [new Star(1), new Star(2)]),
+      text: 'SearchResult<StarModel>.success(data: [Star(1), Star(2)])',
+    },
+    { result: SearchResult.error('BotModel', 'Erro'), text: 'SearchResult<BotModel>.error(message: Erro)' },
+  ])('$text', ({ result, text }) => {
+    expect(String(result)).toBe(text);
+  });
+});
+
+describe('list views', () => {
+  const stored = [new Star(1), new Star(2)];
+  const result = SearchResult.success('Star', stored);
+  const read = () => result.when({ success: (l) => l, error: () => [] });
+
+  it('hands out a fresh read-only view each time, equal in content', () => {
+    const first = read();
+    const second = read();
+    expect(first).not.toBe(second);
+    expect([...first]).toEqual([...second]);
+    expect(first[1]).toBe(stored[1]);
+  });
+
+  it('refuses every write and keeps the stored list', () => {
+    const view = read() as Star[];
+    const writes: [string, () => unknown][] = [
+      ['push', () => view.push(new Star(3))],
+      ['index', () => (view[0] = new Star(9))],
+      ['length', () => (view.length = 0)],
+      ['splice', () => view.splice(0, 1)],
+      ['sort', () => view.sort(() => -1)],
+    ];
+    for (const [name, write] of writes) expect(write, name).toThrow(TypeError);
+    expect(read().map((s) => s.id)).toEqual([1, 2]);
+  });
+});
