@@ -17,6 +17,9 @@ export interface DropdownItem<V> {
   readonly labelStyle?: LabelStyle;
 }
 
+/** Shown in a sentence where the record holds no code, or one that no table knows. */
+export const MISSING_LABEL = '-';
+
 /** Copies a table so that callers can change the list they get without touching the table. */
 export function copyOptions(table: readonly Option[]): Option[] {
   return table.map((o) => ({ code: o.code, label: o.label }));
