@@ -96,7 +96,7 @@ export const ConditionHelper = {
     return copyOptions(AVG_MINUTES);
   },
 
-  /** The sentence of a condition card; its blanks are part of the text the cards have always shown. */
+  /** The sentence of a condition card. The doubled blanks and the trailing one of type 9 are intended. */
   treatCondition(condition: ConditionModel): string {
     const type = condition.type ?? 0;
     const target = labelOf(ScenarioHelper.target(), condition.target) ?? MISSING_LABEL;
@@ -106,8 +106,9 @@ export const ConditionHelper = {
     const option = optionText(type, condition.condition);
     const comparison = (condition.consider ?? 0) === 0 ? 'Maior ou igual' : 'Menor ou igual';
     const value = condition.value === null ? MISSING_LABEL : numberText(condition.value);
-    if (type === 9)
+    if (type === 9) {
       return `${analysis} - Se ${target} tiver a ${typeText} ${option} ${comparison} a ${value} `;
+    }
     if (type === 17) {
       return `${analysis} - Se ${target} primeiro a marcar ${option} cantos  for ${comparison}  a ${value}% dos jogos`;
     }
