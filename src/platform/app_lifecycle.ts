@@ -1,0 +1,124 @@
+import { lazy, Listeners, PluginEvent, TwinRecorder, type Unsubscribe } from './listeners';
+
+// The app going to the background and back, the Android back button and incoming links.
+export interface AppLifecycle {
+  onPause(callback: () => void): Unsubscribe;
+  onResume(callback: () => void): Unsubscribe;
+  // While anyone listens, the back button no longer closes the app by itself; call exitApp for that.
+  onBackButton(callback: () => void): Unsubscribe;
+  onUrlOpen(callback: (url: string) => void): Unsubscribe;
+  // The link that started the app, or null.
+  launchUrl(): Promise<string | null>;
+  exitApp(): Promise<void>;
+}
+
+const plugin = lazy(async () => (await import('@capacitor/app')).App);
+
+export class CapacitorAppLifecycle implements AppLifecycle {
+  private readonly pause = new PluginEvent<void>(async (emit) =>
+    (await plugin()).addListener('pause', () => emit()),
+  );
+  private readonly resume = new PluginEvent<void>(async (emit) =>
+    (await plugin()).addListener('resume', () => emit()),
+  );
+  private readonly back = new PluginEvent<void>(async (emit) =>
+    (await plugin()).addListener('backButton', () => emit()),
+  );
+  private readonly urls = new PluginEvent<string>(async (emit) =>
+    (await plugin()).addListener('appUrlOpen', (event) => {
+      if (typeof event.url === 'string' && event.url !== '') emit(event.url);
+    }),
+  );
+
+  onPause(callback: () => void): Unsubscribe {
+    return this.pause.add(callback);
+  }
+
+  onResume(callback: () => void): Unsubscribe {
+    return this.resume.add(callback);
+  }
+
+  onBackButton(callback: () => void): Unsubscribe {
+    return this.back.add(callback);
+  }
+
+  onUrlOpen(callback: (url: string) => void): Unsubscribe {
+    return this.urls.add(callback);
+  }
+
+  async launchUrl(): Promise<string | null> {
+    try {
+      const result = await (await plugin()).getLaunchUrl();
+      // The browser answers an empty text.
+      return typeof result?.url === 'string' && result.url !== '' ? result.url : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async exitApp(): Promise<void> {
+    try {
+      await (await plugin()).exitApp();
+    } catch {
+      // A browser tab cannot be closed by the page.
+    }
+  }
+}
+
+export class MemoryAppLifecycle implements AppLifecycle {
+  readonly recorder = new TwinRecorder();
+  private readonly pauses = new Listeners<void>();
+  private readonly resumes = new Listeners<void>();
+  private readonly backs = new Listeners<void>();
+  private readonly urls = new Listeners<string>();
+  exited = false;
+
+  constructor(private startUrl: string | null = null) {}
+
+  onPause(callback: () => void): Unsubscribe {
+    return this.pauses.add(callback);
+  }
+
+  onResume(callback: () => void): Unsubscribe {
+    return this.resumes.add(callback);
+  }
+
+  onBackButton(callback: () => void): Unsubscribe {
+    return this.backs.add(callback);
+  }
+
+  onUrlOpen(callback: (url: string) => void): Unsubscribe {
+    return this.urls.add(callback);
+  }
+
+  async launchUrl(): Promise<string | null> {
+    this.recorder.record('launchUrl');
+    return this.startUrl;
+  }
+
+  async exitApp(): Promise<void> {
+    this.recorder.record('exitApp');
+    this.exited = true;
+  }
+
+  // Knobs.
+  setLaunchUrl(url: string | null): void {
+    this.startUrl = url;
+  }
+
+  pause(): void {
+    this.pauses.emit();
+  }
+
+  resume(): void {
+    this.resumes.emit();
+  }
+
+  pressBack(): void {
+    this.backs.emit();
+  }
+
+  openUrl(url: string): void {
+    this.urls.emit(url);
+  }
+}

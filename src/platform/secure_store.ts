@@ -1,0 +1,50 @@
+import { lazy, TwinRecorder } from './listeners';
+
+// Encrypted key-value texts (the session tokens). Values are never logged, not even by the twin's call record.
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const plugin = lazy(async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage);
+
+// On Android the plugin keeps values encrypted with a key from the Android Keystore. In a browser it falls back
+// to localStorage in the clear: that is for development only, never a place for real tokens.
+export class CapacitorSecureStore implements SecureStore {
+  async get(key: string): Promise<string | null> {
+    return (await plugin()).getItem(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await (await plugin()).setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await plugin()).removeItem(key);
+  }
+}
+
+export class MemorySecureStore implements SecureStore {
+  readonly recorder = new TwinRecorder();
+  readonly values = new Map<string, string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async get(key: string): Promise<string | null> {
+    this.recorder.record('get', key);
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.recorder.record('set', key);
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.recorder.record('remove', key);
+    this.values.delete(key);
+  }
+}
