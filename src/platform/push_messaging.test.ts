@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import {
+  MemoryPushMessaging,
+  pushMessageFromAction,
+  pushMessageFromPayload,
+  type PushMessage,
+} from './push_messaging';
+
+describe('pushMessageFromPayload', () => {
+  const cases: { name: string; payload: unknown; expected: PushMessage | null }[] = [
+    {
+      name: 'notification with texts and data',
+      payload: {
+        id: '1',
+        title: 'Gol!',
+        body: 'Flamengo 1 x 0',
+        data: { data: 'Flamengo', route: 'https://x.test' },
+      },
+      expected: {
+        title: 'Gol!',
+        body: 'Flamengo 1 x 0',
+        data: { data: 'Flamengo', route: 'https://x.test' },
+      },
+    },
+    {
+      name: 'data-only message',
+      payload: { id: '2', data: { data: 'x' } },
+      expected: { data: { data: 'x' } },
+    },
+    { name: 'no data at all', payload: { title: 't' }, expected: { title: 't', data: {} } },
+    {
+      name: 'data values become texts, nulls are left out',
+      payload: { data: { n: 12, real: 2.5, yes: true, obj: { a: [1] }, none: null } },
+      expected: { data: { n: '12', real: '2.5', yes: 'true', obj: '{"a":[1]}' } },
+    },
+    {
+      name: 'null title and body count as absent',
+      payload: { title: null, body: null, data: {} },
+      expected: { data: {} },
+    },
+    // Bad payloads are dropped.
+    { name: 'not an object', payload: 'hello', expected: null },
+    { name: 'null', payload: null, expected: null },
+    { name: 'an array', payload: [{ title: 't' }], expected: null },
+    { name: 'title not a text', payload: { title: 5, data: {} }, expected: null },
+    { name: 'body not a text', payload: { body: { x: 1 }, data: {} }, expected: null },
+    { name: 'data not an object', payload: { title: 't', data: 'x' }, expected: null },
+    { name: 'data an array', payload: { title: 't', data: ['x'] }, expected: null },
+  ];
+
+  it.each(cases)('$name', ({ payload, expected }) => {
+    expect(pushMessageFromPayload(payload)).toEqual(expected);
+  });
+
+  it('survives data that cannot be turned into text', () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    expect(pushMessageFromPayload({ data: { ok: 'a', bad: circular } })).toEqual({ data: { ok: 'a' } });
+  });
+
+  it('reads a tapped notification from its "notification" member and drops a bad action', () => {
+    expect(
+      pushMessageFromAction({ actionId: 'tap', notification: { id: '9', data: { route: 'r' } } }),
+    ).toEqual({
+      data: { route: 'r' },
+    });
+    expect(pushMessageFromAction({ actionId: 'tap' })).toBeNull();
+    expect(pushMessageFromAction(undefined)).toBeNull();
+  });
+});
+
+describe('MemoryPushMessaging', () => {
+  it('delivers received and opened messages to their own subscribers until they unsubscribe', () => {
+    const push = new MemoryPushMessaging();
+    const received: PushMessage[] = [];
+    const opened: PushMessage[] = [];
+    const stopReceived = push.onMessage((m) => received.push(m));
+    push.onMessageOpened((m) => opened.push(m));
+
+    push.deliver({ title: 'a', data: {} });
+    push.open({ data: { route: 'r' } });
+    stopReceived();
+    push.deliver({ title: 'b', data: {} });
+
+    expect(received).toEqual([{ title: 'a', data: {} }]);
+    expect(opened).toEqual([{ data: { route: 'r' } }]);
+  });
+
+  it('runs the registered background handler to completion', async () => {
+    const push = new MemoryPushMessaging();
+    await expect(push.deliverInBackground({ data: {} })).rejects.toThrow('No background push handler');
+    const stored: PushMessage[] = [];
+    push.onBackgroundMessage(async (m) => {
+      await Promise.resolve();
+      stored.push(m);
+    });
+    await push.deliverInBackground({ title: 'closed', data: {} });
+    expect(stored).toEqual([{ title: 'closed', data: {} }]);
+  });
+
+  it('gives the launch message once', async () => {
+    const push = new MemoryPushMessaging();
+    push.launchMessage = { data: { data: 'x' } };
+    expect(await push.initialMessage()).toEqual({ data: { data: 'x' } });
+    expect(await push.initialMessage()).toBeNull();
+  });
+});
