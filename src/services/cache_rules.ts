@@ -1,0 +1,66 @@
+import type { CacheAxiosResponse, HeaderInterpreter } from 'axios-cache-interceptor';
+
+// The storing and freshness rules of the GET cache, read from the reply's own headers. The cache interceptor
+// does the bookkeeping (conditional requests, 304 merging); these decide what may be kept and for how long.
+
+interface CacheControl {
+  noStore: boolean;
+  noCache: boolean;
+  maxAge: number | undefined;
+}
+
+function header(headers: CacheAxiosResponse['headers'], name: string): string | undefined {
+  const v: unknown = headers[name];
+  return v === undefined || v === null ? undefined : String(v);
+}
+
+function parseCacheControl(text: string | undefined): CacheControl {
+  const cc: CacheControl = { noStore: false, noCache: false, maxAge: undefined };
+  for (const part of (text ?? '').split(',')) {
+    const [rawName, rawValue] = part.split('=', 2);
+    const name = (rawName ?? '').trim().toLowerCase();
+    if (name === 'no-store') cc.noStore = true;
+    else if (name === 'no-cache') cc.noCache = true;
+    else if (name === 'max-age') {
+      const seconds = Number((rawValue ?? '').trim().replace(/^"|"$/g, ''));
+      if (Number.isInteger(seconds) && seconds >= 0) cc.maxAge = seconds;
+    }
+  }
+  return cc;
+}
+
+/** A reply may be stored when nothing forbids it and it carries a validator or a lifetime. */
+export function isStorable(reply: CacheAxiosResponse): boolean {
+  const h = reply.headers;
+  const cc = parseCacheControl(header(h, 'cache-control'));
+  if (cc.noStore) return false;
+  if (/^\s*attachment/i.test(header(h, 'content-disposition') ?? '')) return false;
+  return (
+    header(h, 'etag') !== undefined ||
+    header(h, 'last-modified') !== undefined ||
+    header(h, 'expires') !== undefined ||
+    (cc.maxAge ?? 0) >= 1
+  );
+}
+
+/**
+ * Freshness lifetime in milliseconds. This is a private cache, so "private" replies are fine to keep, and
+ * "no-cache" means keep but revalidate every time. Without a lifetime the reply is stale at once and is
+ * revalidated when it has a validator.
+ */
+export const freshnessLifetime: HeaderInterpreter = (headers) => {
+  const cc = parseCacheControl(header(headers, 'cache-control'));
+  if (cc.noStore) return 'dont cache';
+  if (cc.noCache) return { cache: 0 };
+  if (cc.maxAge !== undefined) {
+    const age = Number(header(headers, 'age') ?? 0);
+    return { cache: Math.max(0, cc.maxAge - (Number.isFinite(age) ? age : 0)) * 1000 };
+  }
+  const expires = header(headers, 'expires');
+  if (expires !== undefined) {
+    // An unreadable date means already expired.
+    const at = Date.parse(expires);
+    return { cache: Number.isNaN(at) ? 0 : Math.max(0, at - Date.now()) };
+  }
+  return 'not enough headers';
+};
