@@ -95,7 +95,8 @@ export class MatchState {
   private readonly possessionBias: number;
   private possession = 50;
   private stepsSinceKickoff = 0;
-  private odds: [number, number, number] = [2, 3.2, 3.5];
+  // Prices wander a little between goals; the fair prices come from the state when written.
+  private readonly drift = [1, 1, 1];
 
   constructor(
     private readonly rng: Random,
@@ -121,7 +122,6 @@ export class MatchState {
         ? { round: rng.pick(['1ª fase', '2ª fase', '3ª fase', 'Oitavas de final']) }
         : undefined;
     this.analyzer = rng.chance(0.85) ? this.buildAnalyzer() : undefined;
-    this.updateOdds();
   }
 
   get homeId(): number {
@@ -219,10 +219,9 @@ export class MatchState {
       25,
       Math.min(75, Math.round(50 + this.possessionBias + this.rng.between(-3, 3))),
     );
-    this.updateOdds();
-    // Prices drift a little between goals too.
-    const drift = (odd: number): number => Math.max(1.01, odd * this.rng.between(0.985, 1.015));
-    this.odds = [drift(this.odds[0]), drift(this.odds[1]), drift(this.odds[2])];
+    for (let i = 0; i < 3; i += 1) {
+      this.drift[i] = Math.max(0.93, Math.min(1.07, (this.drift[i] ?? 1) * this.rng.between(0.99, 1.01)));
+    }
   }
 
   private playSide(side: Side, other: Side, team: number, at: number): void {
@@ -267,19 +266,20 @@ export class MatchState {
     side.pi2.push(
       round2(sign * Math.min(40, side.window(side.shotsByMinute, 5) * 5 + corners * 6 + rng.between(0, 3))),
     );
-    const add = (event: EventKind, qty: number, count: number): void => {
-      if (qty > 0) this.events.push({ minute: at, team, qty, count, event });
-    };
-    add('goal', goals, side.goals);
-    add('on_target', onTarget, side.onTarget);
-    add('off_target', shots - onTarget, side.offTarget);
-    add('corners', corners, side.corners);
-    add('yellowcards', yellow, side.yellow);
-    add('redcards', red, side.red);
+    this.addEvent(at, team, 'goal', goals, side.goals);
+    this.addEvent(at, team, 'on_target', onTarget, side.onTarget);
+    this.addEvent(at, team, 'off_target', shots - onTarget, side.offTarget);
+    this.addEvent(at, team, 'corners', corners, side.corners);
+    this.addEvent(at, team, 'yellowcards', yellow, side.yellow);
+    this.addEvent(at, team, 'redcards', red, side.red);
+  }
+
+  private addEvent(minute: number, team: number, event: EventKind, qty: number, count: number): void {
+    if (qty > 0) this.events.push({ minute, team, qty, count, event });
   }
 
   /** 1X2 prices from the goals still expected and the current score, with the bookmaker's margin. */
-  private updateOdds(): void {
+  private odds(): [string, string, string] {
     const played = this.phase === 'pre' ? 0 : Math.min(90, this.minute);
     const left = Math.max(0.03, (90 - played) / 90);
     const base = 1.35;
@@ -296,8 +296,9 @@ export class MatchState {
         else awayWin += p;
       }
     }
-    const price = (p: number): number => Math.min(101, Math.max(1.01, 1 / (Math.max(p, 0.0099) * 1.06)));
-    this.odds = [price(homeWin), price(draw), price(awayWin)];
+    const price = (p: number, i: number): string =>
+      Math.min(101, Math.max(1.01, (this.drift[i] ?? 1) / (Math.max(p, 0.0099) * 1.06))).toFixed(2);
+    return [price(homeWin, 0), price(draw, 1), price(awayWin, 2)];
   }
 
   private buildAnalyzer(): Record<string, unknown> {
@@ -428,11 +429,8 @@ export class MatchState {
     if (started && this.hasStats) match.stats = this.statsJson();
     const timer = this.timerJson();
     if (timer) match.timer = timer;
-    match.odd = {
-      home_win: this.odds[0].toFixed(2),
-      draw_od: this.odds[1].toFixed(2),
-      away_win: this.odds[2].toFixed(2),
-    };
+    const [homeWin, draw, awayWin] = this.odds();
+    match.odd = { home_win: homeWin, draw_od: draw, away_win: awayWin };
     match.home_halftime_score = pastHalf || this.phase === 'half_time' ? this.home.goalsAtHalf : null;
     match.away_halftime_score = pastHalf || this.phase === 'half_time' ? this.away.goalsAtHalf : null;
     match.home_final_score = ended ? this.home.goals : null;

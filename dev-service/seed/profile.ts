@@ -52,6 +52,19 @@ const CORNER_WINDOW_AVERAGES = [
 // The last window runs past 90 with added time, so it sees a little more play.
 const WINDOW_WEIGHT = [1, 1, 1, 1, 1.05, 1, 1, 1, 1.25].map((w) => w / 9.3);
 
+const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+
+// A higher line is never reached more often than a lower one.
+const DECREASING: readonly string[][] = [
+  ['goal_over_05', 'goal_over_15', 'goal_over_25', 'goal_over_35'],
+  ['goal_percent_ht', 'goal_percent_15_ht'],
+  range('corner_over', 1, 12),
+  range('corner_over', 1, 7, 'ht'),
+  ['corner_after_ht35', 'corner_after_ht38'],
+  ['corner_after_ft75', 'corner_after_ft82', 'corner_after_ft88'],
+];
+
 /** Keys an older profile lacks; the record reads them as 0. */
 const SPARSE_KEYS = [
   'goal_cv_ht',
@@ -132,6 +145,13 @@ export function statsProfile(
   p.corner_race5 = share(rng.between(0.3, 0.7));
   p.corner_race7 = share(rng.between(0.25, 0.7));
   p.corner_race9 = share(rng.between(0.2, 0.65));
+  for (const chain of DECREASING) {
+    for (let i = 1; i < chain.length; i += 1) {
+      const before = p[chain[i - 1] ?? ''] ?? 0;
+      const key = chain[i] ?? '';
+      p[key] = Math.min(p[key] ?? 0, before);
+    }
+  }
   if (sparse) for (const key of SPARSE_KEYS) delete p[key];
   return p;
 }
