@@ -1,0 +1,143 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { checkmark, close, informationCircleOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
+import { busy, type BusyState } from './busy_overlay';
+import './framework.css';
+import { navigator, type OverlayRoute, type PageRoute } from './navigator';
+import { toasts } from './overlays';
+import { RouteContext } from './route_context';
+import { snackbars, type SnackbarItem, type SnackbarQueue } from './snackbar_queue';
+
+const PageView = observer(function PageView({ route, hidden }: { route: PageRoute; hidden: boolean }) {
+  return (
+    <div className="zk-route" hidden={hidden} data-route={route.path}>
+      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+    </div>
+  );
+});
+
+const OverlayView = observer(function OverlayView({ item, hidden }: { item: OverlayRoute; hidden: boolean }) {
+  const ctx = { close: (result?: unknown) => navigator.close(item, result) };
+  const onBarrier = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && item.barrierDismissible) navigator.close(item, undefined);
+  };
+  const sheet = item.kind === 'sheet';
+  return (
+    <div
+      className={sheet ? 'zk-barrier zk-barrier--sheet' : 'zk-barrier'}
+      hidden={hidden}
+      onClick={onBarrier}
+      data-testid={sheet ? 'sheet-barrier' : 'dialog-barrier'}
+    >
+      <div
+        className={sheet ? 'zk-sheet' : 'zk-dialog'}
+        role="dialog"
+        aria-modal="true"
+        style={sheet && item.height !== undefined ? { height: item.height } : undefined}
+      >
+        {item.render(ctx)}
+      </div>
+    </div>
+  );
+});
+
+// Pages, dialogs and sheets in stack order; everything under the top page stays mounted but hidden.
+export const StackView = observer(function StackView() {
+  const stack = navigator.stack;
+  let topPage = -1;
+  stack.forEach((item, i) => {
+    if (item.kind === 'page') topPage = i;
+  });
+  return (
+    <>
+      {stack.map((item, i) =>
+        item.kind === 'page' ? (
+          <PageView key={item.key} route={item} hidden={i < topPage} />
+        ) : (
+          <OverlayView key={item.key} item={item} hidden={i < topPage} />
+        ),
+      )}
+    </>
+  );
+});
+
+function queueItems(queue: SnackbarQueue): Array<{ item: SnackbarItem; leaving: boolean }> {
+  const items: Array<{ item: SnackbarItem; leaving: boolean }> = [];
+  if (queue.leaving !== null) items.push({ item: queue.leaving, leaving: true });
+  if (queue.current !== null) items.push({ item: queue.current, leaving: false });
+  return items;
+}
+
+const QueueHost = observer(function QueueHost({
+  queue,
+  className,
+}: {
+  queue: SnackbarQueue;
+  className: string;
+}) {
+  return (
+    <div className={className}>
+      {queueItems(queue).map(({ item, leaving }) => (
+        <div key={item.key} className="zk-message">
+          {item.render({
+            leaving,
+            close: () => {
+              if (queue.current === item) queue.close();
+            },
+          })}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function BusyContent({ state }: { state: BusyState }) {
+  const icon =
+    state.kind === 'success'
+      ? checkmark
+      : state.kind === 'error'
+        ? close
+        : state.kind === 'info'
+          ? informationCircleOutline
+          : null;
+  return (
+    <>
+      {icon === null ? (
+        <IonSpinner name="circles" className="zk-busy-spinner" aria-label="busy" />
+      ) : (
+        <IonIcon icon={icon} className="zk-busy-icon" aria-label={state.kind} />
+      )}
+      {state.text !== undefined && state.text !== '' && <div className="zk-busy-text">{state.text}</div>}
+    </>
+  );
+}
+
+// The box above every page; the page under it stays usable.
+export const BusyOverlayView = observer(function BusyOverlayView() {
+  const state = busy.state;
+  if (state === null) return null;
+  return (
+    <div className="zk-busy-layer">
+      <div
+        className={busy.visible ? 'zk-busy zk-busy--visible' : 'zk-busy'}
+        data-kind={state.kind}
+        role="status"
+      >
+        <BusyContent state={state} />
+      </div>
+    </div>
+  );
+});
+
+// Everything the navigator and the overlays put on screen.
+export function AppHost() {
+  return (
+    <>
+      <StackView />
+      <QueueHost queue={toasts} className="zk-toast-layer" />
+      <QueueHost queue={snackbars} className="zk-snackbar-layer" />
+      <BusyOverlayView />
+    </>
+  );
+}

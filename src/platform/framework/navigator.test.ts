@@ -1,0 +1,227 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform';
+import { Controller } from './controller';
+import { navigator, type Binding, type RouteEntry } from './navigator';
+import { overlays } from './overlays';
+import { registry } from './registry';
+import { snackbars } from './snackbar_queue';
+
+class Tracked extends Controller {
+  closed = false;
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+class SessionController extends Tracked {}
+class ListController extends Tracked {}
+class DetailController extends Tracked {
+  readonly argument = navigator.arguments;
+  readonly id = navigator.parameters.id;
+}
+
+const binding = (...types: Array<new () => Tracked>): Binding => ({
+  dependencies: () => {
+    for (const type of types) registry.put(type, () => new type());
+  },
+});
+
+const page = (name: string, ...bindings: Binding[]): RouteEntry => ({
+  name,
+  page: () => createElement('div', null, name),
+  binding: bindings.length === 1 ? bindings[0] : bindings,
+});
+
+const routes: RouteEntry[] = [
+  page('/splash'),
+  page('/signin'),
+  page('/bots', binding(ListController)),
+  page('/lives', binding(ListController)),
+  page('/bot-report', binding(DetailController)),
+  page('/no-internet'),
+];
+
+const pages = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : i.kind));
+
+let device: MemoryPlatform;
+
+beforeEach(() => {
+  device = memoryPlatform();
+  setPlatform(device);
+  navigator.start({ routes, initialRoute: '/splash', initialBinding: binding(SessionController) });
+});
+
+afterEach(() => {
+  navigator.reset();
+  snackbars.clear();
+  registry.clear();
+});
+
+describe('opening routes', () => {
+  it('does nothing when the route is already the current page', async () => {
+    void navigator.toNamed('/no-internet');
+    await expect(navigator.toNamed('/no-internet')).resolves.toBeUndefined();
+    expect(pages()).toEqual(['/splash', '/no-internet']);
+  });
+
+  it('appends parameters as a query and hands them and the argument to the route', () => {
+    const bot = { id: 9 };
+    void navigator.toNamed('/bot-report', { arguments: bot, parameters: { id: '5' } });
+    expect(navigator.currentRoute).toBe('/bot-report?id=5');
+    expect(navigator.parameters).toEqual({ id: '5' });
+    // The binding's controller reads them while the route opens.
+    const detail = registry.find(DetailController);
+    expect(detail.id).toBe('5');
+    expect(detail.argument).toBe(bot);
+  });
+
+  it('reads a query written into the name', () => {
+    void navigator.toNamed('/bot-report?id=7');
+    expect(registry.find(DetailController).id).toBe('7');
+  });
+
+  it('rejects an unknown route and leaves the stack alone', async () => {
+    await expect(navigator.toNamed('/nowhere')).rejects.toThrow('/nowhere');
+    expect(pages()).toEqual(['/splash']);
+  });
+
+  it('removes what a failing binding registered and pushes nothing', async () => {
+    const failing: RouteEntry = {
+      name: '/broken',
+      page: () => createElement('div'),
+      binding: [
+        binding(DetailController),
+        {
+          dependencies: () => {
+            throw new Error('no controller');
+          },
+        },
+      ],
+    };
+    navigator.setRoutes([...routes, failing]);
+    await expect(navigator.toNamed('/broken')).rejects.toThrow('no controller');
+    expect(registry.isRegistered(DetailController)).toBe(false);
+    expect(pages()).toEqual(['/splash']);
+  });
+});
+
+describe('controllers of routes', () => {
+  it('disposes what a route registered when it is closed', () => {
+    void navigator.toNamed('/bots');
+    const list = registry.find(ListController);
+    navigator.back();
+    expect(list.closed).toBe(true);
+    expect(registry.isRegistered(ListController)).toBe(false);
+  });
+
+  it('keeps an already registered controller, and the route that found it does not dispose it', () => {
+    const onDemand = registry.put(ListController, () => new ListController());
+    void navigator.toNamed('/lives');
+    expect(registry.find(ListController)).toBe(onDemand);
+    navigator.back();
+    expect(onDemand.closed).toBe(false);
+    expect(registry.find(ListController)).toBe(onDemand);
+  });
+
+  it('replacing the stack disposes the removed routes’ controllers but not the initial binding’s', async () => {
+    void navigator.toNamed('/bots');
+    void navigator.toNamed('/bot-report', { parameters: { id: '1' } });
+    const list = registry.find(ListController);
+    const detail = registry.find(DetailController);
+    const session = registry.find(SessionController);
+    void navigator.offAllNamed('/signin');
+    expect(pages()).toEqual(['/signin']);
+    expect([list.closed, detail.closed]).toEqual([true, true]);
+    expect(session.closed).toBe(false);
+    expect(registry.find(SessionController)).toBe(session);
+  });
+
+  it('gives a route replaced by itself fresh controllers', () => {
+    void navigator.offAllNamed('/bots');
+    const first = registry.find(ListController);
+    void navigator.toNamed('/no-internet');
+    void navigator.offAllNamed('/bots');
+    expect(first.closed).toBe(true);
+    expect(registry.find(ListController)).not.toBe(first);
+    expect(registry.find(ListController).closed).toBe(false);
+  });
+});
+
+describe('going back', () => {
+  it('hands the result of back to the awaiting opener', async () => {
+    const opened = navigator.toNamed('/bots');
+    navigator.back(true);
+    await expect(opened).resolves.toBe(true);
+  });
+
+  it('resolves the openers of routes removed by a replacement with undefined', async () => {
+    const opened = navigator.toNamed('/bots');
+    void navigator.offAllNamed('/signin');
+    await expect(opened).resolves.toBeUndefined();
+  });
+
+  it('does nothing on the last page', () => {
+    expect(navigator.back()).toBe(false);
+    expect(pages()).toEqual(['/splash']);
+  });
+
+  it('closes a snackbar first, then dialogs newest first, then the page', async () => {
+    void navigator.toNamed('/bots');
+    const first = overlays.dialog(() => null);
+    const second = overlays.bottomSheet(() => null);
+    void overlays.snackbar(() => null);
+    expect(pages()).toEqual(['/splash', '/bots', 'dialog', 'sheet']);
+
+    // The result given while the snackbar shows is not delivered to anyone.
+    navigator.back(true);
+    expect(overlays.isSnackbarOpen).toBe(false);
+    expect(pages()).toEqual(['/splash', '/bots', 'dialog', 'sheet']);
+
+    navigator.back('sheet result');
+    navigator.back();
+    await expect(second).resolves.toBe('sheet result');
+    await expect(first).resolves.toBeUndefined();
+    expect(pages()).toEqual(['/splash', '/bots']);
+    navigator.back();
+    expect(pages()).toEqual(['/splash']);
+  });
+
+  it('goes back on the Android back button, and leaves the app on the last page', () => {
+    void navigator.toNamed('/bots');
+    void overlays.dialog(() => null);
+    device.lifecycle.pressBack();
+    expect(pages()).toEqual(['/splash', '/bots']);
+    device.lifecycle.pressBack();
+    expect(pages()).toEqual(['/splash']);
+    expect(device.lifecycle.exited).toBe(false);
+    device.lifecycle.pressBack();
+    expect(device.lifecycle.exited).toBe(true);
+  });
+
+  it('lets an interceptor take the back button first', () => {
+    void navigator.toNamed('/bots');
+    let drawerOpen = true;
+    const stop = navigator.interceptBack(() => {
+      if (!drawerOpen) return false;
+      drawerOpen = false;
+      return true;
+    });
+    device.lifecycle.pressBack();
+    expect(pages()).toEqual(['/splash', '/bots']);
+    device.lifecycle.pressBack();
+    expect(pages()).toEqual(['/splash']);
+    stop();
+  });
+});
+
+describe('screen views', () => {
+  it('reports page changes by route name, not dialogs', () => {
+    void navigator.toNamed('/bots');
+    void navigator.toNamed('/bot-report', { parameters: { id: '5' } });
+    void overlays.dialog(() => null);
+    navigator.back();
+    navigator.back();
+    void navigator.offAllNamed('/signin');
+    expect(device.analytics.screenViews).toEqual(['/splash', '/bots', '/bot-report', '/bots', '/signin']);
+  });
+});
