@@ -101,6 +101,7 @@ export class ResponseCache {
 
   private set(key: string, value: NotEmptyStorageValue): void {
     this.remove(key);
+    this.dropIdle(this.now());
     const bytes = sizeOf(value);
     if (bytes > this.maxEntryBytes) return;
     for (const [oldKey, old] of this.entries) {
@@ -110,6 +111,15 @@ export class ResponseCache {
     }
     this.entries.set(key, { value, bytes, lastUsed: this.now() });
     this.totalBytes += bytes;
+  }
+
+  // Entries sit in last-used order, so the idle ones are at the front. They would go at their next lookup
+  // anyway; dropping them here keeps entries of URLs never asked again from piling up.
+  private dropIdle(now: number): void {
+    for (const [key, entry] of this.entries) {
+      if (now - entry.lastUsed <= this.idleMs) break;
+      this.remove(key);
+    }
   }
 
   private remove(key: string): void {
