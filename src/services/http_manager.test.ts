@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startService, type RunningService } from '../../dev-service/server';
-import { readJson } from '../core/utils/json_reader';
+import { JsonReal, writeJson } from '../core/utils/json_reader';
 import { MemorySecureStore } from '../platform/secure_store';
 import { buildClient, dioClient } from './dio_client';
 import { HttpManager } from './http_manager';
@@ -48,7 +48,7 @@ describe('the request as sent', () => {
   it('POST sends the JSON text of the body, reals as written', async () => {
     service.script.reply('POST', path, { json: { result: 'ok' } });
     await http.restRequest('POST', service.url + path, {
-      body: readJson('{"bot_id": 5, "odd": 2.0}') as never,
+      body: { bot_id: 5, odd: new JsonReal(2) },
     });
     expect(sent()[0]?.body).toBe('{"bot_id":5,"odd":2.0}');
   });
@@ -73,7 +73,7 @@ describe('replies and failures', () => {
   it('returns a JSON object reply as read, integral reals kept', async () => {
     service.script.reply('GET', path, { raw: '{"result": {"odd": 2.0}}' });
     const reply = await http.restRequest('GET', service.url + path);
-    expect(String((reply.result as { odd: unknown }).odd)).toBe('2.0');
+    expect(writeJson(reply)).toBe('{"result":{"odd":2.0}}');
   });
 
   it.each([
