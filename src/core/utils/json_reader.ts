@@ -84,37 +84,137 @@ function readValue(): JsonValue {
   return fail(pos >= src.length ? 'unexpected end' : 'unexpected character');
 }
 
+// Pending keys and values of the objects being read, shared by all nesting levels.
+let keyStack: string[] = [];
+let valueStack: JsonValue[] = [];
+let stackTop = 0;
+let keyHash = 0;
+
 function readObject(): JsonObject {
   pos++;
-  const obj: JsonObject = {};
   let c = skipSpace();
   if (c === 125) {
     pos++;
-    return obj;
+    return {};
   }
+  const base = stackTop;
+  let shape = 0;
   for (;;) {
     if (c !== 34) fail('expected a key');
-    const key = readString();
+    const key = readKey();
+    shape = (Math.imul(shape, 0x9e3779b1) + keyHash) | 0;
     if (skipSpace() !== 58) fail("expected ':'");
     pos++;
     const value = readValue();
-    // A plain assignment to "__proto__" would change the prototype instead of adding a key.
-    if (key.length === 9 && key === '__proto__') {
-      Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
-    } else {
-      obj[key] = value;
-    }
+    keyStack[stackTop] = key;
+    valueStack[stackTop] = value;
+    stackTop++;
     c = skipSpace();
     if (c === 44) {
       pos++;
       c = skipSpace();
     } else if (c === 125) {
       pos++;
-      return obj;
+      break;
     } else {
       fail("expected ',' or '}'");
     }
   }
+  const count = stackTop - base;
+  stackTop = base;
+  return count > FAST_KEYS ? buildLarge(base, count, shape) : buildSmall(base, count);
+}
+
+// V8 turns an object built by keyed stores into a slow dictionary past about 16 keys; larger objects are
+// cloned from a template of their key sequence instead, so they stay as fast as JSON.parse's.
+const FAST_KEYS = 16;
+
+function buildSmall(base: number, count: number): JsonObject {
+  const obj: JsonObject = {};
+  for (let i = base; i < base + count; i++) setKey(obj, keyStack[i] as string, valueStack[i] as JsonValue);
+  return obj;
+}
+
+function setKey(obj: JsonObject, key: string, value: JsonValue): void {
+  // A plain assignment to "__proto__" would change the prototype instead of adding a key.
+  if (key === '__proto__') {
+    Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    obj[key] = value;
+  }
+}
+
+interface Shape {
+  readonly keys: string[];
+  readonly template: JsonObject | null;
+}
+
+const shapes = new Map<number, Shape>();
+
+function buildLarge(base: number, count: number, hash: number): JsonObject {
+  let shape = shapes.get(hash);
+  if (shape === undefined || !sameKeys(shape.keys, base, count)) {
+    if (shapes.size > 512) shapes.clear();
+    shape = makeShape(base, count);
+    shapes.set(hash, shape);
+  }
+  const template = shape.template;
+  if (template === null) return buildSmall(base, count);
+  const obj: JsonObject = { ...template };
+  for (let i = base; i < base + count; i++) obj[keyStack[i] as string] = valueStack[i] as JsonValue;
+  return obj;
+}
+
+function sameKeys(keys: string[], base: number, count: number): boolean {
+  if (keys.length !== count) return false;
+  for (let i = 0; i < count; i++) if (keys[i] !== keyStack[base + i]) return false;
+  return true;
+}
+
+function makeShape(base: number, count: number): Shape {
+  const keys = keyStack.slice(base, base + count);
+  const unique = new Set(keys);
+  // Repeated keys or "__proto__" take the plain path, which handles both.
+  if (unique.size !== count || unique.has('__proto__')) return { keys, template: null };
+  const template = JSON.parse(
+    '{' + keys.map((k) => JSON.stringify(k) + ':null').join(',') + '}',
+  ) as JsonObject;
+  return { keys, template };
+}
+
+// Keys repeat on every record; handing out one string per key spares V8 re-hashing each occurrence.
+const KEY_CACHE_SIZE = 4096;
+const keyCache: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_SIZE);
+
+/** Reads a key like a string and leaves its hash in keyHash. */
+function readKey(): string {
+  const start = pos + 1;
+  let i = start;
+  let h = 0;
+  for (;;) {
+    const c = src.charCodeAt(i);
+    if (c === 34) break;
+    if (c === 92 || c < 32 || c !== c) {
+      const key = readString();
+      keyHash = key.length;
+      return key;
+    }
+    h = (Math.imul(h, 31) + c) | 0;
+    i++;
+  }
+  const length = i - start;
+  keyHash = h;
+  pos = i + 1;
+  const slot = (h ^ (h >>> 12) ^ length) & (KEY_CACHE_SIZE - 1);
+  const cached = keyCache[slot];
+  if (cached !== undefined && cached.length === length) {
+    let j = 0;
+    while (j < length && cached.charCodeAt(j) === src.charCodeAt(start + j)) j++;
+    if (j === length) return cached;
+  }
+  const key = src.slice(start, i);
+  keyCache[slot] = key;
+  return key;
 }
 
 function readArray(): JsonValue[] {
@@ -299,6 +399,7 @@ function readNumber(): JsonNumber {
 export function readJson(text: string): JsonValue {
   src = text;
   pos = 0;
+  stackTop = 0;
   try {
     const value = readValue();
     skipSpace();
@@ -310,6 +411,12 @@ export function readJson(text: string): JsonValue {
     throw e;
   } finally {
     src = '';
+    if (keyStack.length > 4096) {
+      keyStack = [];
+      valueStack = [];
+    } else {
+      valueStack.fill(null);
+    }
   }
 }
 
