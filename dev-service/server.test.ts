@@ -89,6 +89,28 @@ describe('scripted replies', () => {
   });
 });
 
+describe('browser access', () => {
+  it('answers a preflight without logging or scripting it, and lets the page read the ETag', async () => {
+    service.script.reply('GET', '/api/bots', { json: { result: [] }, headers: { etag: '"b1"' } });
+    const preflight = await fetch(`${service.url}/api/bots`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+    expect(service.requests).toEqual([]);
+
+    const reply = await get('/api/bots', { origin: 'http://127.0.0.1:5173' });
+    expect(await reply.json()).toEqual({ result: [] });
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-expose-headers')).toContain('ETag');
+  });
+});
+
 describe('request log', () => {
   it('records method, path, query, headers and the raw body of every request, scripted or not', async () => {
     service.script.reply('DELETE', '/api/bot/delete', { json: { result: 'ok' } });

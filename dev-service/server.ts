@@ -1,5 +1,6 @@
 import Fastify, { type FastifyRequest } from 'fastify';
 import type { ServiceContext } from './context';
+import { allowBrowserOrigins } from './cors';
 import { sendError } from './envelope';
 import { FeedHub } from './live/feed_hub';
 import { LiveSimulation } from './live/simulation';
@@ -76,6 +77,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
+  allowBrowserOrigins(app);
   app.addHook('preHandler', async (request: FastifyRequest, reply) => {
     const body = typeof request.body === 'string' ? request.body : '';
     requests.push(logEntry(request.raw, body));

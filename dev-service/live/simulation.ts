@@ -21,6 +21,10 @@ export class LiveSimulation implements FrameSource {
     ({ states: this.states, factory: this.factory } = seedStates(count, seed, { now: now() }));
   }
 
+  get count(): number {
+    return this.states.length;
+  }
+
   advance(): void {
     for (let i = 0; i < this.states.length; i += 1) {
       const state = this.states[i];

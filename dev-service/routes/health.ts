@@ -4,6 +4,6 @@ import { sendResult } from '../envelope';
 
 export function healthRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/health', (_request, reply) =>
-    sendResult(reply, { status: 'ok', liveMatches: ctx.live.matches().length }),
+    sendResult(reply, { status: 'ok', liveMatches: ctx.live.count }),
   );
 }
