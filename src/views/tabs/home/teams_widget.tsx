@@ -1,0 +1,8 @@
+import { observer } from 'mobx-react-lite';
+import { RouteNames } from '../../../routes/route_names';
+import { PlaceholderPage } from '../../components/placeholder_page';
+
+// Stands in until its screen is built.
+export const TeamsWidget = observer(function TeamsWidget() {
+  return <PlaceholderPage route={RouteNames.teams} />;
+});
