@@ -1,7 +1,8 @@
 // npm run bench [-- <name filter>]. Add a benchmark by exporting a Benchmark and listing it here.
+import { checkBenchmark } from './check_bench';
 import { frameDecodeBenchmark } from './frame_decode';
 import { runAll, type Benchmark } from './runner';
 
-const benchmarks: Benchmark[] = [frameDecodeBenchmark];
+const benchmarks: Benchmark[] = [frameDecodeBenchmark, checkBenchmark];
 
 await runAll(benchmarks, process.argv[2]);
