@@ -1,5 +1,6 @@
 import { Random, round2 } from './random';
 import { statsProfile, summaryProfile, type StatsProfile } from './profile';
+import { last10, lastMinutes, Side } from './side';
 import type { League, Team } from './teams';
 
 type Phase = 'pre' | 'first' | 'half_time' | 'second' | 'full_time';
@@ -13,39 +14,6 @@ interface MatchEvent {
   qty: number;
   count: number;
   event: EventKind;
-}
-
-/** One side's running figures and its per-minute history (for the last-N-minutes windows). */
-class Side {
-  goals = 0;
-  attacks = 0;
-  dangerous = 0;
-  corners = 0;
-  onTarget = 0;
-  offTarget = 0;
-  yellow = 0;
-  red = 0;
-  crosses = 0;
-  xg = 0;
-  goalsAtHalf = 0;
-  cornersAtHalf = 0;
-  // One entry per minute played.
-  readonly dangerousByMinute: number[] = [];
-  readonly shotsByMinute: number[] = [];
-  readonly onTargetByMinute: number[] = [];
-  readonly cornersByMinute: number[] = [];
-  readonly goalsByMinute: number[] = [];
-  readonly xgByMinute: number[] = [];
-  readonly pi1: number[] = [];
-  readonly pi2: number[] = [];
-
-  constructor(readonly rate: number) {}
-
-  window(series: number[], minutes: number): number {
-    let sum = 0;
-    for (let i = Math.max(0, series.length - minutes); i < series.length; i += 1) sum += series[i] ?? 0;
-    return sum;
-  }
 }
 
 export interface MatchOptions {
@@ -357,43 +325,11 @@ export class MatchState {
   private pressureJson(): Record<string, unknown> {
     const h = this.home;
     const a = this.away;
-    const last = (minutes: number): Record<string, number> => ({
-      home_appm: round2(h.window(h.dangerousByMinute, minutes) / minutes),
-      home_kicks: h.window(h.shotsByMinute, minutes),
-      home_kicks_target: h.window(h.onTargetByMinute, minutes),
-      home_corners: h.window(h.cornersByMinute, minutes),
-      away_appm: round2(a.window(a.dangerousByMinute, minutes) / minutes),
-      away_kicks: a.window(a.shotsByMinute, minutes),
-      away_corners: a.window(a.cornersByMinute, minutes),
-      away_kicks_target: a.window(a.onTargetByMinute, minutes),
-    });
-    const temperature = (s: Side): number =>
-      round2(
-        Math.min(100, (s.window(s.dangerousByMinute, 10) / 10) * 22 + s.window(s.shotsByMinute, 10) * 4),
-      );
-    const l10 = last(10);
     return {
-      last10: {
-        home_appm: l10.home_appm,
-        home_exg: round2(h.window(h.xgByMinute, 10)),
-        home_exc: round2(h.window(h.dangerousByMinute, 10) * 0.055),
-        home_temperature: temperature(h),
-        home_kicks: l10.home_kicks,
-        home_kicks_target: l10.home_kicks_target,
-        home_corners: l10.home_corners,
-        home_goals: h.window(h.goalsByMinute, 10),
-        away_appm: l10.away_appm,
-        away_temperature: temperature(a),
-        away_exg: round2(a.window(a.xgByMinute, 10)),
-        away_exc: round2(a.window(a.dangerousByMinute, 10) * 0.055),
-        away_kicks: l10.away_kicks,
-        away_kicks_target: l10.away_kicks_target,
-        away_corners: l10.away_corners,
-        away_goals: a.window(a.goalsByMinute, 10),
-      },
-      last5: last(5),
-      last3: last(3),
-      last1: last(1),
+      last10: last10(h, a),
+      last5: lastMinutes(h, a, 5),
+      last3: lastMinutes(h, a, 3),
+      last1: lastMinutes(h, a, 1),
       pressureIndex: { home: h.pi1.slice(), away: a.pi1.slice() },
       pi2: { home: h.pi2.slice(), away: a.pi2.slice() },
       events: this.events.map((e) => ({ ...e })),
