@@ -1,4 +1,4 @@
-import { lazy, Listeners, PluginEvent, TwinRecorder, type Unsubscribe } from './listeners';
+import { lazyPlugin, Listeners, PluginEvent, TwinRecorder, type Unsubscribe } from './listeners';
 
 // The app going to the background and back, the Android back button and incoming links.
 export interface AppLifecycle {
@@ -12,20 +12,23 @@ export interface AppLifecycle {
   exitApp(): Promise<void>;
 }
 
-const plugin = lazy(async () => (await import('@capacitor/app')).App);
+const plugin = lazyPlugin(
+  () => import('@capacitor/app'),
+  (m) => m.App,
+);
 
 export class CapacitorAppLifecycle implements AppLifecycle {
   private readonly pause = new PluginEvent<void>(async (emit) =>
-    (await plugin()).addListener('pause', () => emit()),
+    (await plugin()).api.addListener('pause', () => emit()),
   );
   private readonly resume = new PluginEvent<void>(async (emit) =>
-    (await plugin()).addListener('resume', () => emit()),
+    (await plugin()).api.addListener('resume', () => emit()),
   );
   private readonly back = new PluginEvent<void>(async (emit) =>
-    (await plugin()).addListener('backButton', () => emit()),
+    (await plugin()).api.addListener('backButton', () => emit()),
   );
   private readonly urls = new PluginEvent<string>(async (emit) =>
-    (await plugin()).addListener('appUrlOpen', (event) => {
+    (await plugin()).api.addListener('appUrlOpen', (event) => {
       if (typeof event.url === 'string' && event.url !== '') emit(event.url);
     }),
   );
@@ -48,7 +51,7 @@ export class CapacitorAppLifecycle implements AppLifecycle {
 
   async launchUrl(): Promise<string | null> {
     try {
-      const result = await (await plugin()).getLaunchUrl();
+      const result = await (await plugin()).api.getLaunchUrl();
       // The browser answers an empty text.
       return typeof result?.url === 'string' && result.url !== '' ? result.url : null;
     } catch {
@@ -58,7 +61,7 @@ export class CapacitorAppLifecycle implements AppLifecycle {
 
   async exitApp(): Promise<void> {
     try {
-      await (await plugin()).exitApp();
+      await (await plugin()).api.exitApp();
     } catch {
       // A browser tab cannot be closed by the page.
     }

@@ -1,4 +1,4 @@
-import { lazy, Listeners, PluginEvent, TwinRecorder, type Unsubscribe } from './listeners';
+import { lazyPlugin, Listeners, PluginEvent, TwinRecorder, type Unsubscribe } from './listeners';
 
 export interface Connectivity {
   isOnline(): Promise<boolean>;
@@ -6,15 +6,18 @@ export interface Connectivity {
   onChange(callback: (online: boolean) => void): Unsubscribe;
 }
 
-const plugin = lazy(async () => (await import('@capacitor/network')).Network);
+const plugin = lazyPlugin(
+  () => import('@capacitor/network'),
+  (m) => m.Network,
+);
 
 export class CapacitorConnectivity implements Connectivity {
   private readonly changes = new PluginEvent<boolean>(async (emit) =>
-    (await plugin()).addListener('networkStatusChange', (status) => emit(status.connected === true)),
+    (await plugin()).api.addListener('networkStatusChange', (status) => emit(status.connected === true)),
   );
 
   async isOnline(): Promise<boolean> {
-    return (await (await plugin()).getStatus()).connected === true;
+    return (await (await plugin()).api.getStatus()).connected === true;
   }
 
   onChange(callback: (online: boolean) => void): Unsubscribe {

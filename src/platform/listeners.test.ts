@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazy, Listeners, TwinRecorder } from './listeners';
+import { lazy, lazyPlugin, Listeners, TwinRecorder } from './listeners';
 
 describe('Listeners', () => {
   it('stops delivering to an unsubscribed callback, also when it unsubscribes during delivery', () => {
@@ -40,5 +40,17 @@ describe('TwinRecorder', () => {
     expect(() => recorder.record('get', 'k')).toThrow('nope');
     expect(() => recorder.record('get', 'k')).not.toThrow();
     expect(recorder.callsOf('get')).toEqual([['k'], ['k']]);
+  });
+});
+
+describe('lazyPlugin', () => {
+  it('settles for a plugin object that answers every property, then included', async () => {
+    // What Capacitor's registerPlugin returns: resolving a promise with it would never settle.
+    const answersAll = new Proxy({}, { get: () => () => new Promise(() => undefined) });
+    const plugin = lazyPlugin(
+      async () => ({ Plugin: answersAll }),
+      (m) => m.Plugin,
+    );
+    expect((await plugin()).api).toBe(answersAll);
   });
 });

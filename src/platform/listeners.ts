@@ -90,3 +90,12 @@ export class PluginEvent<T> {
     return this.attached;
   }
 }
+
+// Capacitor's plugin objects answer every property, `then` included, so a promise must never resolve to one: it
+// would be taken for a thenable and never settle. A lazily loaded plugin therefore travels in a box.
+export function lazyPlugin<M, P>(load: () => Promise<M>, pick: (module: M) => P): () => Promise<{ api: P }> {
+  return lazy(async () => {
+    const module = await load();
+    return { api: pick(module) };
+  });
+}

@@ -1,4 +1,4 @@
-import { lazy, TwinRecorder } from './listeners';
+import { lazyPlugin, TwinRecorder } from './listeners';
 
 // An Android notification channel; reminders name theirs by id.
 export interface NotificationChannel {
@@ -55,7 +55,10 @@ export function checkSchedulable(notification: LocalNotification): void {
     throw new RangeError('Notification time is not a date');
 }
 
-const plugin = lazy(async () => (await import('@capacitor/local-notifications')).LocalNotifications);
+const plugin = lazyPlugin(
+  () => import('@capacitor/local-notifications'),
+  (m) => m.LocalNotifications,
+);
 
 // Android only; a browser gets the twin (its plugin fires timers that break for dates weeks ahead).
 export class CapacitorLocalNotifications implements LocalNotifications {
@@ -66,7 +69,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   async createChannel(channel: NotificationChannel): Promise<void> {
     await (
       await plugin()
-    ).createChannel({
+    ).api.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -80,7 +83,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   async schedule(notification: LocalNotification): Promise<void> {
     checkSchedulable(notification);
-    const notifications = await plugin();
+    const notifications = (await plugin()).api;
     // Android 13 and later show nothing without the permission: the first reminder asks for it.
     if ((await notifications.checkPermissions()).display === 'prompt')
       await notifications.requestPermissions();
@@ -101,11 +104,11 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   async cancel(id: number): Promise<void> {
     if (!Number.isInteger(id) || id < int32Min || id > int32Max) return;
-    await (await plugin()).cancel({ notifications: [{ id }] });
+    await (await plugin()).api.cancel({ notifications: [{ id }] });
   }
 
   async pending(): Promise<PendingNotification[]> {
-    const { notifications } = await (await plugin()).getPending();
+    const { notifications } = await (await plugin()).api.getPending();
     return notifications.map((n) => ({
       id: n.id,
       title: n.title,
@@ -115,11 +118,11 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async hasPermission(): Promise<boolean> {
-    return (await (await plugin()).checkPermissions()).display === 'granted';
+    return (await (await plugin()).api.checkPermissions()).display === 'granted';
   }
 
   async requestPermission(): Promise<boolean> {
-    return (await (await plugin()).requestPermissions()).display === 'granted';
+    return (await (await plugin()).api.requestPermissions()).display === 'granted';
   }
 }
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { lazy, TwinRecorder } from './listeners';
+import { lazy, lazyPlugin, TwinRecorder } from './listeners';
 
 export interface PackageInfo {
   versionName(): Promise<string>;
@@ -10,12 +10,15 @@ export interface PackageInfo {
 export const webVersionName: string = import.meta.env.VITE_APP_VERSION_NAME || '1.0.0';
 export const webBuildNumber: string = import.meta.env.VITE_APP_BUILD_NUMBER || '1';
 
-const plugin = lazy(async () => (await import('@capacitor/app')).App);
+const plugin = lazyPlugin(
+  () => import('@capacitor/app'),
+  (m) => m.App,
+);
 
 export class CapacitorPackageInfo implements PackageInfo {
   private readonly info = lazy(async () => {
     if (!Capacitor.isNativePlatform()) return { version: webVersionName, build: webBuildNumber };
-    const info = await (await plugin()).getInfo();
+    const info = await (await plugin()).api.getInfo();
     return { version: info.version, build: info.build };
   });
 

@@ -1,4 +1,4 @@
-import { lazy, TwinRecorder } from './listeners';
+import { lazyPlugin, TwinRecorder } from './listeners';
 
 // Plain key-value texts ("numbers", "socialDialogShown"); nothing secret belongs here.
 export interface PreferenceStore {
@@ -7,20 +7,23 @@ export interface PreferenceStore {
   remove(key: string): Promise<void>;
 }
 
-const plugin = lazy(async () => (await import('@capacitor/preferences')).Preferences);
+const plugin = lazyPlugin(
+  () => import('@capacitor/preferences'),
+  (m) => m.Preferences,
+);
 
 // SharedPreferences on Android, localStorage in a browser.
 export class CapacitorPreferenceStore implements PreferenceStore {
   async get(key: string): Promise<string | null> {
-    return (await (await plugin()).get({ key })).value;
+    return (await (await plugin()).api.get({ key })).value;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await plugin()).set({ key, value });
+    await (await plugin()).api.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await (await plugin()).remove({ key });
+    await (await plugin()).api.remove({ key });
   }
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Listeners, PluginEvent, TwinRecorder, type Unsubscribe } from './listeners';
+import { lazyPlugin, Listeners, PluginEvent, TwinRecorder, type Unsubscribe } from './listeners';
 
 // One push message as the app sees it: the notification's texts, when it has any, and its data as texts.
 export interface PushMessage {
@@ -84,7 +84,10 @@ function messageId(payload: unknown): string | null {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-const plugin = lazy(async () => (await import('@capacitor/push-notifications')).PushNotifications);
+const plugin = lazyPlugin(
+  () => import('@capacitor/push-notifications'),
+  (m) => m.PushNotifications,
+);
 
 const tokenWaitMs = 10_000;
 
@@ -104,7 +107,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   private initialTaken = false;
 
   private readonly received = new PluginEvent<PushMessage>(async (emit) =>
-    (await plugin()).addListener('pushNotificationReceived', (payload) => {
+    (await plugin()).api.addListener('pushNotificationReceived', (payload) => {
       const id = messageId(payload);
       if (id !== null) this.seenIds.add(id);
       const message = pushMessageFromPayload(payload);
@@ -114,13 +117,13 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   // The plugin keeps a tap that started the app until the first listener takes it.
   private readonly actions = new PluginEvent<void>(async () =>
-    (await plugin()).addListener('pushNotificationActionPerformed', (action) => {
+    (await plugin()).api.addListener('pushNotificationActionPerformed', (action) => {
       void this.handleOpened(action);
     }),
   );
 
   private readonly registration = new PluginEvent<void>(async () => {
-    const push = await plugin();
+    const push = (await plugin()).api;
     await push.addListener('registration', (token) => {
       this.currentToken = typeof token?.value === 'string' && token.value !== '' ? token.value : null;
       this.tokenListeners.emit(this.currentToken);
@@ -160,7 +163,7 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   async hasPermission(): Promise<boolean> {
     try {
-      return (await (await plugin()).checkPermissions()).receive === 'granted';
+      return (await (await plugin()).api.checkPermissions()).receive === 'granted';
     } catch {
       return false;
     }
@@ -168,7 +171,7 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<boolean> {
     try {
-      return (await (await plugin()).requestPermissions()).receive === 'granted';
+      return (await (await plugin()).api.requestPermissions()).receive === 'granted';
     } catch {
       return false;
     }
@@ -179,7 +182,7 @@ export class CapacitorPushMessaging implements PushMessaging {
     if (!on || this.registering) return;
     this.registering = (async () => {
       await this.registration.ready();
-      await (await plugin()).register();
+      await (await plugin()).api.register();
     })().catch((error: unknown) => {
       this.registering = null;
       this.tokenListeners.emit(null);

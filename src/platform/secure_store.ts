@@ -1,4 +1,4 @@
-import { lazy, TwinRecorder } from './listeners';
+import { lazyPlugin, TwinRecorder } from './listeners';
 
 // Encrypted key-value texts (the session tokens). Values are never logged, not even by the twin's call record.
 export interface SecureStore {
@@ -7,21 +7,24 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-const plugin = lazy(async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage);
+const plugin = lazyPlugin(
+  () => import('@aparajita/capacitor-secure-storage'),
+  (m) => m.SecureStorage,
+);
 
 // On Android the plugin keeps values encrypted with a key from the Android Keystore. In a browser it falls back
 // to localStorage in the clear: that is for development only, never a place for real tokens.
 export class CapacitorSecureStore implements SecureStore {
   async get(key: string): Promise<string | null> {
-    return (await plugin()).getItem(key);
+    return (await plugin()).api.getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await plugin()).setItem(key, value);
+    await (await plugin()).api.setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await (await plugin()).removeItem(key);
+    await (await plugin()).api.removeItem(key);
   }
 }
 

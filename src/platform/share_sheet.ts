@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { lazy, TwinRecorder } from './listeners';
+import { lazy, lazyPlugin, TwinRecorder } from './listeners';
 
 // The system share sheet. Both calls answer false when nothing was shared (no sheet, or the user cancelled).
 export interface ShareSheet {
@@ -8,13 +8,16 @@ export interface ShareSheet {
   shareFile(path: string, mimeType?: string): Promise<boolean>;
 }
 
-const plugin = lazy(async () => (await import('@capacitor/share')).Share);
+const plugin = lazyPlugin(
+  () => import('@capacitor/share'),
+  (m) => m.Share,
+);
 const filesystem = lazy(async () => await import('@capacitor/filesystem'));
 
 export class CapacitorShareSheet implements ShareSheet {
   async shareText(text: string, subject?: string): Promise<boolean> {
     try {
-      await (await plugin()).share({ text, ...(subject === undefined ? {} : { title: subject }) });
+      await (await plugin()).api.share({ text, ...(subject === undefined ? {} : { title: subject }) });
       return true;
     } catch {
       return false;
@@ -25,7 +28,7 @@ export class CapacitorShareSheet implements ShareSheet {
     try {
       if (Capacitor.isNativePlatform()) {
         // Android infers the type from the file name.
-        await (await plugin()).share({ files: [path] });
+        await (await plugin()).api.share({ files: [path] });
         return true;
       }
       return await shareFileInBrowser(path, mimeType);

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { lazy, TwinRecorder } from './listeners';
+import { lazyPlugin, TwinRecorder } from './listeners';
 
 // Opens an address in another application (the browser, the store, a bookmaker's app), never inside this one.
 export interface UrlLauncher {
@@ -20,14 +20,17 @@ export function isLaunchable(url: string): boolean {
   return !refusedSchemes.has(parsed.protocol.toLowerCase());
 }
 
-const plugin = lazy(async () => (await import('@capacitor/app-launcher')).AppLauncher);
+const plugin = lazyPlugin(
+  () => import('@capacitor/app-launcher'),
+  (m) => m.AppLauncher,
+);
 
 export class CapacitorUrlLauncher implements UrlLauncher {
   async open(url: string): Promise<boolean> {
     if (!isLaunchable(url)) return false;
     if (!Capacitor.isNativePlatform()) return openInBrowser(url);
     try {
-      return (await (await plugin()).openUrl({ url })).completed === true;
+      return (await (await plugin()).api.openUrl({ url })).completed === true;
     } catch {
       return false;
     }
