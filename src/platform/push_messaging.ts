@@ -128,7 +128,11 @@ export class CapacitorPushMessaging implements PushMessaging {
       this.currentToken = typeof token?.value === 'string' && token.value !== '' ? token.value : null;
       this.tokenListeners.emit(this.currentToken);
     });
-    await push.addListener('registrationError', () => this.tokenListeners.emit(null));
+    await push.addListener('registrationError', () => {
+      // No token is coming: answer null at once from now on, and let a later setAutoInit(true) try again.
+      this.registering = null;
+      this.tokenListeners.emit(null);
+    });
   });
 
   private async handleOpened(action: unknown): Promise<void> {
