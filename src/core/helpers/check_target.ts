@@ -116,7 +116,10 @@ export function underdogSide(match: MatchModel): number {
   return pa <= 34 && ph > 48 ? 1 : -1;
 }
 
-/** Picks the figure of `side` (a side code) from the triple; unknown codes pick as "Equipe ganhando". */
+/**
+ * Picks the figure of `side` (a side code) from the triple. An unset or unknown code, and 8, which is only
+ * evaluated jointly, pick as "Equipe ganhando".
+ */
 export function pickSide(side: number | null, dt: DtModel, match: MatchModel): Picked {
   switch (side) {
     case 0:
