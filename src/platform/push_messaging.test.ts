@@ -105,3 +105,94 @@ describe('MemoryPushMessaging', () => {
     expect(await push.initialMessage()).toBeNull();
   });
 });
+
+// A stand-in for the push plugin: events fire through `emit`; like the plugin, an event fired before anyone
+// listens is kept for the first listener.
+function fakePlugin(options: { registration?: 'token' | 'error' } = {}) {
+  const listeners = new Map<string, ((value: unknown) => void)[]>();
+  const retained = new Map<string, unknown>();
+  const emit = (event: string, value: unknown): void => {
+    const fns = listeners.get(event) ?? [];
+    if (fns.length === 0) retained.set(event, value);
+    for (const fn of fns) fn(value);
+  };
+  const addListener = (async (event: string, fn: (value: unknown) => void) => {
+    listeners.set(event, [...(listeners.get(event) ?? []), fn]);
+    if (retained.has(event)) {
+      const value = retained.get(event);
+      retained.delete(event);
+      queueMicrotask(() => fn(value));
+    }
+    return { remove: async () => undefined };
+  }) as PushPlugin['addListener'];
+  const api: PushPlugin = {
+    addListener,
+    checkPermissions: async () => ({ receive: 'granted' }),
+    requestPermissions: async () => ({ receive: 'granted' }),
+    register: async () => {
+      setTimeout(() => {
+        if (options.registration === 'error') emit('registrationError', { error: 'no service' });
+        else emit('registration', { value: 'fcm-token' });
+      }, 5);
+    },
+  };
+  return { load: async () => ({ api }), emit };
+}
+
+const tap = (id: string, data: Record<string, unknown>) => ({ actionId: 'tap', notification: { id, data } });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('CapacitorPushMessaging', () => {
+  it('hands a tapped message the app has not seen to the background handler, once, before the subscribers', async () => {
+    const plugin = fakePlugin();
+    const push = new CapacitorPushMessaging(plugin.load);
+    const order: string[] = [];
+    push.onBackgroundMessage(async (m) => {
+      await settle();
+      order.push(`stored ${m.data.data}`);
+    });
+    push.onMessageOpened((m) => order.push(`opened ${m.data.data}`));
+    push.onMessage((m) => order.push(`received ${m.data.data}`));
+    await settle();
+
+    plugin.emit('pushNotificationActionPerformed', tap('m1', { data: 'closed' }));
+    await settle();
+    await settle();
+    plugin.emit('pushNotificationActionPerformed', tap('m1', { data: 'closed' }));
+    plugin.emit('pushNotificationReceived', { id: 'm2', title: 't', data: { data: 'foreground' } });
+    plugin.emit('pushNotificationActionPerformed', tap('m2', { data: 'foreground' }));
+    plugin.emit('pushNotificationActionPerformed', { actionId: 'tap', notification: 'garbage' });
+    await settle();
+    await settle();
+
+    expect(order).toEqual([
+      'stored closed',
+      'opened closed',
+      'opened closed',
+      'received foreground',
+      'opened foreground',
+    ]);
+  });
+
+  it('keeps the tap that started the app for initialMessage, once', async () => {
+    const plugin = fakePlugin();
+    plugin.emit('pushNotificationActionPerformed', tap('launch', { route: 'https://x.test' }));
+    const push = new CapacitorPushMessaging(plugin.load);
+    const stored: PushMessage[] = [];
+    push.onBackgroundMessage(async (m) => void stored.push(m));
+
+    expect(await push.initialMessage()).toEqual({ data: { route: 'https://x.test' } });
+    expect(await push.initialMessage()).toBeNull();
+    expect(stored).toHaveLength(1);
+  });
+
+  it.each([
+    { registration: 'token' as const, token: 'fcm-token' },
+    { registration: 'error' as const, token: null },
+  ])('answers the token of a registration ending with $registration', async ({ registration, token }) => {
+    const push = new CapacitorPushMessaging(fakePlugin({ registration }).load);
+    expect(await push.token()).toBeNull();
+    await push.setAutoInit(true);
+    expect(await push.token()).toBe(token);
+  });
+});

@@ -1,3 +1,4 @@
+import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { lazyPlugin, Listeners, PluginEvent, TwinRecorder, type Unsubscribe } from './listeners';
 
 // One push message as the app sees it: the notification's texts, when it has any, and its data as texts.
@@ -84,10 +85,15 @@ function messageId(payload: unknown): string | null {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-const plugin = lazyPlugin(
+const loadPlugin = lazyPlugin(
   () => import('@capacitor/push-notifications'),
   (m) => m.PushNotifications,
 );
+
+export type PushPlugin = Pick<
+  PushNotificationsPlugin,
+  'addListener' | 'checkPermissions' | 'requestPermissions' | 'register'
+>;
 
 const tokenWaitMs = 10_000;
 
@@ -106,8 +112,11 @@ export class CapacitorPushMessaging implements PushMessaging {
   private pendingInitial: PushMessage | null = null;
   private initialTaken = false;
 
+  // A test passes a stand-in for the plugin.
+  constructor(private readonly plugin: () => Promise<{ api: PushPlugin }> = loadPlugin) {}
+
   private readonly received = new PluginEvent<PushMessage>(async (emit) =>
-    (await plugin()).api.addListener('pushNotificationReceived', (payload) => {
+    (await this.plugin()).api.addListener('pushNotificationReceived', (payload) => {
       const id = messageId(payload);
       if (id !== null) this.seenIds.add(id);
       const message = pushMessageFromPayload(payload);
@@ -117,13 +126,13 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   // The plugin keeps a tap that started the app until the first listener takes it.
   private readonly actions = new PluginEvent<void>(async () =>
-    (await plugin()).api.addListener('pushNotificationActionPerformed', (action) => {
+    (await this.plugin()).api.addListener('pushNotificationActionPerformed', (action) => {
       void this.handleOpened(action);
     }),
   );
 
   private readonly registration = new PluginEvent<void>(async () => {
-    const push = (await plugin()).api;
+    const push = (await this.plugin()).api;
     await push.addListener('registration', (token) => {
       this.currentToken = typeof token?.value === 'string' && token.value !== '' ? token.value : null;
       this.tokenListeners.emit(this.currentToken);
@@ -167,7 +176,7 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   async hasPermission(): Promise<boolean> {
     try {
-      return (await (await plugin()).api.checkPermissions()).receive === 'granted';
+      return (await (await this.plugin()).api.checkPermissions()).receive === 'granted';
     } catch {
       return false;
     }
@@ -175,7 +184,7 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<boolean> {
     try {
-      return (await (await plugin()).api.requestPermissions()).receive === 'granted';
+      return (await (await this.plugin()).api.requestPermissions()).receive === 'granted';
     } catch {
       return false;
     }
@@ -186,7 +195,7 @@ export class CapacitorPushMessaging implements PushMessaging {
     if (!on || this.registering) return;
     this.registering = (async () => {
       await this.registration.ready();
-      await (await plugin()).api.register();
+      await (await this.plugin()).api.register();
     })().catch((error: unknown) => {
       this.registering = null;
       this.tokenListeners.emit(null);
