@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CapacitorPushMessaging,
   MemoryPushMessaging,
   pushMessageFromAction,
   pushMessageFromPayload,
   type PushMessage,
+  type PushPlugin,
 } from './push_messaging';
 
 describe('pushMessageFromPayload', () => {
