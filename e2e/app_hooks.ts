@@ -1,0 +1,30 @@
+// Loaded only by the e2e build (vite build --mode e2e): app modules that browser tests drive through
+// `window.zelkora` in page.evaluate. To expose another module, import it and add one line to `hooks`.
+import { settings } from '../src/config/settings';
+import { busy } from '../src/platform/framework/busy_overlay';
+import { navigator } from '../src/platform/framework/navigator';
+import { overlays, toasts } from '../src/platform/framework/overlays';
+import { registry } from '../src/platform/framework/registry';
+import { snackbars } from '../src/platform/framework/snackbar_queue';
+import { memoryPlatform, platform, setPlatform } from '../src/platform/platform';
+
+export const hooks = {
+  navigator,
+  overlays,
+  busy,
+  snackbars,
+  toasts,
+  registry,
+  platform,
+  setPlatform,
+  memoryPlatform,
+  settings,
+};
+
+declare global {
+  interface Window {
+    zelkora: typeof hooks;
+  }
+}
+
+window.zelkora = hooks;

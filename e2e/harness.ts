@@ -1,0 +1,133 @@
+// Browser-test harness: the stand-in service on a free port, `vite preview` of the e2e build forwarding /api and
+// /ws to it, and Chromium driven by playwright-core. One per test file:
+//
+//   const app = await startApp();           // in beforeAll; app.close() in afterAll
+//   const page = await app.open();          // a phone-sized page on the app, hooks ready
+//   await page.evaluate(() => window.zelkora.navigator.toNamed('/lives'));
+//   app.service.script.reply('POST', '/api/auth/refreshToken', { status: 401, json: { error: 'x' } });
+//   await app.screenshot(page, 'lives');    // e2e/out/lives.png
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import { startService, type RunningService, type ServiceOptions } from '../dev-service/server';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+export const outDir = fileURLToPath(new URL('./out/', import.meta.url));
+// Where `npm run test:e2e` puts the e2e build.
+export const buildDir = fileURLToPath(new URL('./out/app/', import.meta.url));
+
+const chromiumFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  }
+}
+
+export async function launchChromium(): Promise<Browser> {
+  // Chromium refuses its sandbox when run as root.
+  const asRoot = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: asRoot ? [...chromiumFlags, '--no-sandbox'] : chromiumFlags,
+  });
+}
+
+async function startPreview(service: RunningService): Promise<PreviewServer> {
+  if (!existsSync(`${buildDir}index.html`)) {
+    throw new Error(`No e2e build in ${buildDir}: run npm run test:e2e (it builds first)`);
+  }
+  return preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir: buildDir },
+    preview: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: true,
+      proxy: {
+        '/api': { target: service.url, changeOrigin: true },
+        '/ws': { target: service.url.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
+      },
+    },
+  });
+}
+
+export interface OpenOptions {
+  // Start the app on the in-memory twins of the platform (their knobs are reachable through the hooks).
+  memoryPlatform?: boolean;
+  // Extra query text for the page address.
+  query?: string;
+}
+
+export interface AppUnderTest {
+  // The app's origin (the preview server).
+  readonly url: string;
+  readonly service: RunningService;
+  readonly browser: Browser;
+  // A fresh phone-sized browser context on the app, once its test hooks are installed.
+  open(options?: OpenOptions): Promise<Page>;
+  // Saves a PNG to e2e/out/<name>.png and returns its path.
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startApp(options: ServiceOptions = {}): Promise<AppUnderTest> {
+  const service = await startService({ port: 0, ...options });
+  const server = await startPreview(service);
+  const address = server.httpServer.address() as AddressInfo;
+  const url = `http://127.0.0.1:${address.port}`;
+  const browser = await launchChromium();
+  const contexts: BrowserContext[] = [];
+  mkdirSync(outDir, { recursive: true });
+
+  return {
+    url,
+    service,
+    browser,
+    async open(openOptions: OpenOptions = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'pt-BR',
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      const query = [openOptions.memoryPlatform ? 'memory-platform' : '', openOptions.query ?? '']
+        .filter((q) => q !== '')
+        .join('&');
+      await page.goto(query === '' ? `${url}/` : `${url}/?${query}`);
+      await page.waitForFunction(() => window.zelkora !== undefined);
+      return page;
+    },
+    async screenshot(page, name) {
+      const path = `${outDir}${name}.png`;
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await server.close();
+      await service.close();
+    },
+  };
+}

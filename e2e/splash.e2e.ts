@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+  page = await app.open();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+describe('start-up', () => {
+  it('shows the splash: the name in white and red on the green gradient, with a spinner', async () => {
+    const name = page.locator('.splash .app-name');
+    await name.waitFor();
+    expect(await name.textContent()).toBe('Zelkora');
+    const colours = await name.evaluate((el) => {
+      const [first, second] = Array.from(el.children).map((c) => getComputedStyle(c));
+      return {
+        zelk: first?.color,
+        ora: second?.color,
+        oraWeight: second?.fontWeight,
+        size: getComputedStyle(el).fontSize,
+      };
+    });
+    expect(colours).toEqual({
+      zelk: 'rgb(255, 255, 255)',
+      ora: 'rgb(211, 47, 47)',
+      oraWeight: '700',
+      size: '40px',
+    });
+
+    const background = await page.locator('.splash').evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(background).toBe('linear-gradient(to right bottom, rgb(139, 195, 74), rgba(139, 195, 74, 0.8))');
+    expect(await page.getByRole('progressbar').isVisible()).toBe(true);
+    expect(await page.title()).toBe('Zelkora');
+    await app.screenshot(page, 'splash');
+  });
+
+  it('starts on "/splash" and stays there', async () => {
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => window.zelkora.navigator.currentRoute)).toBe('/splash');
+  });
+
+  it('opens a route from a test through the hooks, and the Android-style back returns', async () => {
+    await page.evaluate(
+      () => void window.zelkora.navigator.toNamed('/bot-report', { parameters: { id: '5' } }),
+    );
+    await page.getByText('/bot-report', { exact: true }).waitFor();
+    await page.evaluate(() => window.zelkora.navigator.back());
+    await page.locator('.splash').waitFor();
+    expect(await page.evaluate(() => window.zelkora.navigator.currentRoute)).toBe('/splash');
+  });
+});

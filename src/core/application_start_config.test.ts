@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { settings } from '../config/settings';
+import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
+import { ApplicationStartConfig } from './application_start_config';
+import { firebaseMessagingBackgroundHandler } from './firebase_messaging_background_handler';
+
+let device: MemoryPlatform;
+
+beforeEach(() => {
+  device = memoryPlatform();
+  setPlatform(device);
+});
+
+describe('ApplicationStartConfig.configureApp', () => {
+  it('starts Firebase with the build options, push auto-init and crash reports on, analytics off', async () => {
+    await ApplicationStartConfig.configureApp();
+    expect(device.firebase.initialized).toEqual(settings.firebase);
+    expect(device.push.autoInit).toBe(true);
+    expect(device.crash.collectionEnabled).toBe(true);
+    expect(device.analytics.collectionEnabled).toBe(false);
+  });
+
+  it('stops at the first failing step', async () => {
+    device.firebase.recorder.failNext(new Error('no Firebase'));
+    await expect(ApplicationStartConfig.configureApp()).rejects.toThrow('no Firebase');
+    expect(device.push.autoInit).toBeNull();
+    expect(device.analytics.collectionEnabled).toBeNull();
+  });
+
+  it('is repeated by the background push handler', async () => {
+    await firebaseMessagingBackgroundHandler({ title: 't', body: 'b', data: {} });
+    expect(device.firebase.initialized).toEqual(settings.firebase);
+  });
+});
