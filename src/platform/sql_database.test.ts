@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { SqlJsDatabase, type SqlStatements } from './sql_database';
+import { SqlJsDatabase, type SqlConnection } from './sql_database';
 
-const createNotifications = async (c: SqlStatements): Promise<void> => {
+const createNotifications = async (c: SqlConnection): Promise<void> => {
   await c.execute(
     'CREATE TABLE notifications (_id INTEGER PRIMARY KEY, title TEXT, body TEXT, read INTEGER, data TEXT)',
   );
 };
 
-function countingCreate(): { onCreate: (c: SqlStatements) => Promise<void>; runs: () => number } {
+function countingCreate(): { onCreate: (c: SqlConnection) => Promise<void>; runs: () => number } {
   let runs = 0;
   return {
     onCreate: async (c) => {

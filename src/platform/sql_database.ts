@@ -17,16 +17,15 @@ export interface SqlConnection {
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   // Runs `work` in one transaction: committed when it resolves, rolled back when it rejects. Statements of
   // other callers on this connection wait until it ends.
-  transaction<T>(work: (tx: SqlStatements) => Promise<T>): Promise<T>;
+  transaction<T>(work: (tx: SqlConnection) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 
-export type SqlStatements = Pick<SqlConnection, 'execute' | 'query'>;
 
 export interface SqlDatabase {
   // Opens the named database; `onCreate` runs, in a transaction, only when the database is new. Opening a
   // database that is already open shares the open connection.
-  open(name: string, version: number, onCreate: (c: SqlStatements) => Promise<void>): Promise<SqlConnection>;
+  open(name: string, version: number, onCreate: (c: SqlConnection) => Promise<void>): Promise<SqlConnection>;
 }
 
 // What a driver must supply; QueuedConnection adds the ordering, transactions and the version bookkeeping.
@@ -42,16 +41,21 @@ interface SqlDriver {
 class QueuedConnection implements SqlConnection {
   private tail: Promise<unknown> = Promise.resolve();
   private closed = false;
-  private readonly direct: SqlStatements;
+  private readonly direct: SqlConnection;
 
   constructor(
     private readonly driver: SqlDriver,
     private readonly onClose: () => Promise<void>,
   ) {
-    this.direct = {
+    // Inside a transaction: statements run at once, a nested transaction joins the running one, and closing is
+    // left to the owner of the connection.
+    const direct: SqlConnection = {
       execute: (sql, params = []) => this.driver.run(sql, params),
       query: (sql, params = []) => this.driver.all(sql, params),
+      transaction: (work) => work(direct),
+      close: async () => undefined,
     };
+    this.direct = direct;
   }
 
   private enqueue<T>(job: () => Promise<T>): Promise<T> {
@@ -69,7 +73,7 @@ class QueuedConnection implements SqlConnection {
     return this.enqueue(() => this.driver.all(sql, params));
   }
 
-  transaction<T>(work: (tx: SqlStatements) => Promise<T>): Promise<T> {
+  transaction<T>(work: (tx: SqlConnection) => Promise<T>): Promise<T> {
     return this.enqueue(async () => {
       await this.driver.begin();
       let result: T;
@@ -91,7 +95,7 @@ class QueuedConnection implements SqlConnection {
   }
 
   // Brings the database to `version`, creating it when new (user_version 0).
-  async prepare(version: number, onCreate: (c: SqlStatements) => Promise<void>): Promise<void> {
+  async prepare(version: number, onCreate: (c: SqlConnection) => Promise<void>): Promise<void> {
     const rows = await this.query('PRAGMA user_version');
     const current = Number(rows[0]?.user_version ?? 0);
     if (current !== 0 && current >= version) return;
@@ -114,7 +118,7 @@ class OpenDatabases {
   async acquire(
     name: string,
     version: number,
-    onCreate: (c: SqlStatements) => Promise<void>,
+    onCreate: (c: SqlConnection) => Promise<void>,
     connect: () => Promise<SqlDriver>,
   ): Promise<SqlConnection> {
     checkVersion(version);
@@ -192,7 +196,7 @@ export class SqlJsDatabase implements SqlDatabase {
     return initSqlJs(inNode ? {} : { locateFile: () => '/assets/sql-wasm.wasm' });
   });
 
-  open(name: string, version: number, onCreate: (c: SqlStatements) => Promise<void>): Promise<SqlConnection> {
+  open(name: string, version: number, onCreate: (c: SqlConnection) => Promise<void>): Promise<SqlConnection> {
     return this.databases.acquire(name, version, onCreate, async () => {
       const SQL = await SqlJsDatabase.engine();
       return this.driver(name, new SQL.Database(this.files.get(name)));
@@ -263,7 +267,7 @@ const sqliteConnection = lazy(async () => {
 export class CapacitorSqlDatabase implements SqlDatabase {
   private readonly databases = new OpenDatabases();
 
-  open(name: string, version: number, onCreate: (c: SqlStatements) => Promise<void>): Promise<SqlConnection> {
+  open(name: string, version: number, onCreate: (c: SqlConnection) => Promise<void>): Promise<SqlConnection> {
     return this.databases.acquire(name, version, onCreate, async () => {
       const sqlite = await sqliteConnection();
       const exists = (await sqlite.isConnection(name, false)).result === true;
