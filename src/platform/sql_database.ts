@@ -21,7 +21,6 @@ export interface SqlConnection {
   close(): Promise<void>;
 }
 
-
 export interface SqlDatabase {
   // Opens the named database; `onCreate` runs, in a transaction, only when the database is new. Opening a
   // database that is already open shares the open connection.
