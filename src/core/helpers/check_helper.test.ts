@@ -175,15 +175,20 @@ describe('side code 8: jointly for a side that is not ahead', () => {
     expect(CheckHelper.multipleScenario([atLeast(12), atLeast(13)], match)).toBe(false);
   });
 
-  it('a state scenario reads the side of the pass', () => {
+  it('a state scenario is measured for the underdog and read for the side of the pass', () => {
+    const awayUnderdog = { ...withStats, odd: odds('1.40', '4.00', '8.00') };
     const losingOrDrawing = scenario({ condition: 23, target: 8 });
     expect(
-      CheckHelper.check(matchOf({ ...withStats, ss: '2-1' }), bot({ scenarios: [losingOrDrawing] })),
+      CheckHelper.check(matchOf({ ...awayUnderdog, ss: '2-1' }), bot({ scenarios: [losingOrDrawing] })),
     ).toBe(true);
     const winning = scenario({ condition: 22, target: 8 });
-    expect(CheckHelper.check(matchOf({ ...withStats, ss: '2-1' }), bot({ scenarios: [winning] }))).toBe(
+    expect(CheckHelper.check(matchOf({ ...awayUnderdog, ss: '2-1' }), bot({ scenarios: [winning] }))).toBe(
       false,
     );
+    // The home side is not ahead on 1-2, but the flag belongs to the underdog, which is.
+    expect(
+      CheckHelper.check(matchOf({ ...awayUnderdog, ss: '1-2' }), bot({ scenarios: [losingOrDrawing] })),
+    ).toBe(false);
   });
 
   it('the items still read side code 8 afterwards', () => {

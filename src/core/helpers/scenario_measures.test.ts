@@ -183,10 +183,11 @@ describe('state flags', () => {
     ['no favourite, no flag', 22, 3, '2-0', odds('2.00', '3.00', '2.00'), [-1, -1, -1]],
     ['the underdog losing', 20, 4, '1-0', homeFav, [-1, 0, -1]],
     ['no underdog without odds', 20, 4, '1-0', null, [-1, -1, -1]],
-    // Codes that name no single side flag both sides; the side pick then chooses.
-    ['either side losing', 20, 5, '1-0', null, [-1, 0, -1]],
-    ['both sides drawing', 23, 8, '1-1', null, [0, 0, -1]],
-    ['unset side code', 22, null, '0-1', null, [-1, 0, -1]],
+    // Codes that name no single side flag the underdog, as code 4 does.
+    ['either side: the underdog losing', 20, 5, '1-0', homeFav, [-1, 0, -1]],
+    ['either side: the favourite losing flags nothing', 20, 5, '0-1', homeFav, [-1, -1, -1]],
+    ['joint code: the underdog drawing', 23, 8, '1-1', homeFav, [-1, 0, -1]],
+    ['unset side code: the underdog winning', 22, null, '0-1', homeFav, [-1, 0, -1]],
     ['tying on 0-0, any side code', 21, 4, '0-0', null, [0, 0, 0]],
     ['tying without a score', 21, 1, null, null, [0, 0, 0]],
     ['not tying', 21, 0, '2-1', null, [-1, -1, -1]],

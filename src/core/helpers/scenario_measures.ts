@@ -168,8 +168,7 @@ export function tying(match: MatchModel): DtModel {
 
 /**
  * A state flag per side: 0 when the state holds for that side, -1 when not or when the side code does not
- * name it. Codes 0, 1, 3 and 4 name one side; the others name both and leave the choice to the side pick,
- * so "Mandante ou Visitante" holds when either side is in that state.
+ * name it. Codes 0, 1 and 3 name one side; every other code flags the underdog.
  */
 function stateFlags(
   s: ScenarioModel,
@@ -193,15 +192,12 @@ function stateFlags(
       away = side === 1;
       break;
     }
-    case 4: {
+    default: {
+      // Every other code (both sides, the joint code 8, unset) flags the underdog; the side pick then reads it.
       const side = underdogSide(match);
       home = side === 0;
       away = side === 1;
-      break;
     }
-    default:
-      home = true;
-      away = true;
   }
   return new DtModel(home && holds(h, a) ? 0 : -1, away && holds(a, h) ? 0 : -1, -1);
 }
