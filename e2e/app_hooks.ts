@@ -7,6 +7,7 @@ import { overlays, toasts } from '../src/platform/framework/overlays';
 import { registry } from '../src/platform/framework/registry';
 import { snackbars } from '../src/platform/framework/snackbar_queue';
 import { memoryPlatform, platform, setPlatform } from '../src/platform/platform';
+import { UtilsServices } from '../src/services/utils_services';
 
 export const hooks = {
   navigator,
@@ -19,6 +20,7 @@ export const hooks = {
   setPlatform,
   memoryPlatform,
   settings,
+  UtilsServices,
 };
 
 declare global {

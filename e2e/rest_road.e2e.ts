@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+  page = await app.open();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await page.evaluate(() => {
+    window.zelkora.toasts.clear();
+    window.zelkora.snackbars.clear();
+    // Back to the first page: close whatever a test left open.
+    while (window.zelkora.navigator.back()) {
+      /* keep closing */
+    }
+  });
+});
+
+// Screenshots after the one-second slide-in.
+const settled = (page: Page) => page.waitForTimeout(1100);
+
+const colours = (page: Page, selector: string, text: string) =>
+  page.locator(selector, { hasText: text }).evaluate((el) => ({
+    background: getComputedStyle(el).backgroundColor,
+    color: getComputedStyle(el).color,
+  }));
+
+describe('toasts', () => {
+  it('an error toast is red with white text, a plain one white with black', async () => {
+    await page.evaluate(() =>
+      new window.zelkora.UtilsServices().showToast('Falha ao carregar jogos', { isError: true }),
+    );
+    expect(await colours(page, '.zk-toast', 'Falha ao carregar jogos')).toEqual({
+      background: 'rgb(244, 67, 54)',
+      color: 'rgb(255, 255, 255)',
+    });
+    await settled(page);
+    await app.screenshot(page, 'rest_road_error_toast');
+
+    await page.evaluate(() => {
+      window.zelkora.toasts.clear();
+      new window.zelkora.UtilsServices().showToast('Copiado');
+    });
+    expect(await colours(page, '.zk-toast', 'Copiado')).toEqual({
+      background: 'rgb(255, 255, 255)',
+      color: 'rgb(0, 0, 0)',
+    });
+  });
+});
+
+describe('snackbars', () => {
+  it('draws an error in white on translucent red and a notice in black on white', async () => {
+    await page.evaluate(() =>
+      new window.zelkora.UtilsServices().showSnackbar('OOOPS =(', 'Sem conexão', true),
+    );
+    expect(await colours(page, '.zk-snackbar', 'Sem conexão')).toEqual({
+      background: 'rgba(244, 67, 54, 0.643)',
+      color: 'rgb(255, 255, 255)',
+    });
+    const message = page.locator('.zk-snackbar-message', { hasText: 'Sem conexão' });
+    expect(await message.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
+    await settled(page);
+    await app.screenshot(page, 'rest_road_error_snackbar');
+
+    await page.evaluate(() => {
+      window.zelkora.snackbars.clear();
+      new window.zelkora.UtilsServices().showSnackbar(
+        'AVISO',
+        'ALTERAÇÕES FORAM APLICADAS COM SUCESSO!',
+        false,
+      );
+    });
+    expect(await colours(page, '.zk-snackbar', 'ALTERAÇÕES')).toEqual({
+      background: 'rgb(255, 255, 255)',
+      color: 'rgb(0, 0, 0)',
+    });
+    await settled(page);
+    await app.screenshot(page, 'rest_road_snackbar');
+  });
+
+  it('shows two snackbars requested at once one after the other', async () => {
+    await page.evaluate(() => {
+      const utils = new window.zelkora.UtilsServices();
+      utils.showSnackbar('Primeiro', 'um', false, { timer: 1 });
+      utils.showSnackbar('Segundo', 'dois', false, { timer: 1 });
+    });
+    await page.getByText('Primeiro').waitFor();
+    expect(await page.getByText('Segundo').count()).toBe(0);
+    await page.getByText('Segundo').waitFor({ timeout: 5000 });
+    await page.getByText('Primeiro').waitFor({ state: 'detached' });
+  });
+
+  it('closes on a tap', async () => {
+    await page.evaluate(() =>
+      new window.zelkora.UtilsServices().showSnackbar('Toque', 'para fechar', false, { timer: 30 }),
+    );
+    await page.getByText('para fechar').click();
+    await page.getByText('para fechar').waitFor({ state: 'detached' });
+  });
+});
+
+describe('the yes/no dialog and going back', () => {
+  const ask = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { answer?: Promise<boolean> };
+      w.answer = new window.zelkora.UtilsServices().showAlertDialog(
+        null,
+        'ALERTA',
+        'Deseja realmente deletar esse funil ?',
+      );
+    });
+  const answer = () => page.evaluate(() => (window as unknown as { answer: Promise<boolean> }).answer);
+
+  it('goBack closes the snackbar first, then the dialog', async () => {
+    await ask();
+    await page.evaluate(() =>
+      new window.zelkora.UtilsServices().showSnackbar('AVISO', 'por cima', false, { timer: 30 }),
+    );
+    await page.getByText('por cima').waitFor();
+    await page.getByRole('dialog').waitFor();
+    await settled(page);
+    await app.screenshot(page, 'rest_road_dialog_and_snackbar');
+
+    await page.evaluate(() => new window.zelkora.UtilsServices().goBack());
+    await page.getByText('por cima').waitFor({ state: 'detached' });
+    expect(await page.getByRole('dialog').isVisible()).toBe(true);
+
+    await page.evaluate(() => new window.zelkora.UtilsServices().goBack());
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await answer()).toBe(false);
+  });
+
+  it('answers true for "Sim, vamos lá" and false for a tap outside', async () => {
+    await ask();
+    await page.getByRole('button', { name: 'Sim, vamos lá' }).click();
+    expect(await answer()).toBe(true);
+
+    await ask();
+    await page.getByRole('dialog').waitFor();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await answer()).toBe(false);
+  });
+});
