@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmark, close, informationCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { busy, type BusyState } from './busy_overlay';
 import './framework.css';
 import { navigator, type OverlayRoute, type PageRoute } from './navigator';
@@ -10,8 +10,17 @@ import { RouteContext } from './route_context';
 import { snackbars, type SnackbarItem, type SnackbarQueue } from './snackbar_queue';
 
 const PageView = observer(function PageView({ route, hidden }: { route: PageRoute; hidden: boolean }) {
+  // The entrance plays once: showing a page again after the one above it closed must not replay it.
+  const [entering, setEntering] = useState(true);
   return (
-    <div className="zk-route" hidden={hidden} data-route={route.path}>
+    <div
+      className={entering ? 'zk-route zk-route--enter' : 'zk-route'}
+      hidden={hidden}
+      data-route={route.path}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setEntering(false);
+      }}
+    >
       <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
     </div>
   );

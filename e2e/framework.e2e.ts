@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+  page = await app.open({ memoryPlatform: true });
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const currentRoute = () => page.evaluate(() => window.zelkora.navigator.currentRoute);
+
+describe('navigation and overlays in the browser', () => {
+  it('shows a placeholder page with its route name and goes back on the Android back button', async () => {
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/lives'));
+    await page.getByText('/lives', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot(page, 'placeholder_lives');
+    await page.evaluate(() => {
+      const lifecycle = window.zelkora.platform().lifecycle;
+      if ('pressBack' in lifecycle && typeof lifecycle.pressBack === 'function') lifecycle.pressBack();
+    });
+    await page.locator('.splash').waitFor();
+    expect(await currentRoute()).toBe('/splash');
+  });
+
+  it('closes a dialog with no result on a tap outside it', async () => {
+    await page.evaluate(() => {
+      void window.zelkora.overlays
+        .dialog(() => 'dialog body')
+        .then((result) => {
+          document.body.dataset.result = String(result);
+        });
+    });
+    await page.getByText('dialog body').waitFor();
+    await page.mouse.click(10, 10);
+    await page.getByText('dialog body').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.body.dataset.result)).toBe('undefined');
+    expect(await currentRoute()).toBe('/splash');
+  });
+
+  it('shows the busy box over a usable page, its success state closing by itself', async () => {
+    await page.evaluate(() => window.zelkora.busy.success('Salvo com sucesso'));
+    const box = page.getByRole('status');
+    await box.getByText('Salvo com sucesso').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(page, 'busy_success');
+    await box.waitFor({ state: 'detached', timeout: 4000 });
+  });
+});
