@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StackView } from '../../platform/framework/app_host';
 import { navigator } from '../../platform/framework/navigator';
 import { FilterTeam } from '../../models/filter/filter_team';
 import { Form } from '../forms/form';
@@ -8,19 +8,6 @@ import { FormKey } from '../forms/form_key';
 import { CustomDropdownField } from './custom_dropdown_field';
 import { CustomMultiSelectForm } from './custom_multi_select_form';
 import { teamMultiSelectItem, textMultiSelectItem } from './multi_select_item';
-
-// Draws the dialogs on the navigator's stack, as the app's host does.
-const Dialogs = observer(function Dialogs() {
-  return (
-    <>
-      {navigator.stack.map((item) =>
-        item.kind === 'page' ? null : (
-          <div key={item.key}>{item.render({ close: (result) => navigator.close(item, result) })}</div>
-        ),
-      )}
-    </>
-  );
-});
 
 afterEach(() => navigator.reset());
 
@@ -74,7 +61,7 @@ describe('CustomMultiSelectForm', () => {
             onSaved={onSaved}
           />
         </Form>
-        <Dialogs />
+        <StackView />
       </>,
     );
     return { form, onConfirm, onSaved };

@@ -21,7 +21,7 @@ export function MultiSelectDialog({ title, items, initial, onConfirm, onCancel }
   const confirm = () => onConfirm(items.filter((item) => ticked.has(item.value)).map((item) => item.value));
 
   return (
-    <div className="zk-multi-dialog" role="dialog" aria-label={title}>
+    <div className="zk-multi-dialog">
       <h2 className="zk-multi-dialog__title">{title}</h2>
       <ul className="zk-multi-dialog__list">
         {items.map((item) => (

@@ -1,0 +1,24 @@
+import { busy } from '../../platform/framework/busy_overlay';
+import { TOAST_ERROR_BACKGROUND, WHITE } from '../../services/messages/message_colors';
+import { goBack, UtilsServices } from '../../services/utils_services';
+
+// One-line actions that controllers and pages hand around as callbacks (error branches, dialog buttons).
+
+// The busy overlay's error state for 2 s, in place of a spinner that is showing.
+export function showErrorOverlay(message: string): void {
+  busy.error(message);
+}
+
+export function showSuccessOverlay(message: string): void {
+  busy.success(message);
+}
+
+export function showErrorToast(message: string): void {
+  void new UtilsServices().showPlatformToast(TOAST_ERROR_BACKGROUND, message, WHITE);
+}
+
+// Closes what is on top (a snackbar first, else the top dialog or page), then the red toast.
+export function closeAndShowErrorToast(message: string): void {
+  goBack();
+  showErrorToast(message);
+}
