@@ -7,6 +7,7 @@ import { overlays, toasts } from '../src/platform/framework/overlays';
 import { registry } from '../src/platform/framework/registry';
 import { snackbars } from '../src/platform/framework/snackbar_queue';
 import { memoryPlatform, platform, setPlatform } from '../src/platform/platform';
+import { HttpManager } from '../src/services/http_manager';
 import { UtilsServices } from '../src/services/utils_services';
 
 export const hooks = {
@@ -21,6 +22,7 @@ export const hooks = {
   memoryPlatform,
   settings,
   UtilsServices,
+  HttpManager,
 };
 
 declare global {

@@ -99,12 +99,53 @@ describe('snackbars', () => {
     await page.getByText('Primeiro').waitFor({ state: 'detached' });
   });
 
+  it('closes when swiped sideways', async () => {
+    await page.evaluate(() =>
+      new window.zelkora.UtilsServices().showSnackbar('Deslize', 'para o lado', false, { timer: 30 }),
+    );
+    const bar = page.locator('.zk-snackbar', { hasText: 'para o lado' });
+    await settled(page);
+    const box = await bar.boundingBox();
+    if (box === null) throw new Error('snackbar not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, y, { steps: 5 });
+    await page.mouse.up();
+    await bar.waitFor({ state: 'detached' });
+  });
+
   it('closes on a tap', async () => {
     await page.evaluate(() =>
       new window.zelkora.UtilsServices().showSnackbar('Toque', 'para fechar', false, { timer: 30 }),
     );
     await page.getByText('para fechar').click();
     await page.getByText('para fechar').waitFor({ state: 'detached' });
+  });
+});
+
+describe('requests from the browser', () => {
+  it('keeps GET replies in its own memory and revalidates them with the ETag', async () => {
+    const path = '/api/test/browser-cache';
+    app.service.script.reply('GET', path, { json: { result: 'v1' }, headers: { etag: '"v1"' }, times: 2 });
+    app.service.script.reply('GET', `${path}-fresh`, {
+      json: { result: 2 },
+      headers: { 'cache-control': 'max-age=60' },
+      times: 2,
+    });
+    const replies = await page.evaluate(async (p) => {
+      const http = new window.zelkora.HttpManager();
+      const get = (url: string) =>
+        http.restRequest('GET', `${location.origin}${url}`, { body: { bot_id: 5 } });
+      return [await get(p), await get(p), await get(`${p}-fresh`), await get(`${p}-fresh`)];
+    }, path);
+    expect(replies).toEqual([{ result: 'v1' }, { result: 'v1' }, { result: 2 }, { result: 2 }]);
+    const sent = app.service.requests.filter((r) => r.path.startsWith(path));
+    expect(sent.map((r) => [r.path, r.query, r.headers['if-none-match']])).toEqual([
+      [path, { bot_id: '5' }, undefined],
+      [path, { bot_id: '5' }, '"v1"'],
+      [`${path}-fresh`, { bot_id: '5' }, undefined],
+    ]);
   });
 });
 
