@@ -8,7 +8,7 @@ import { MemorySecureStore } from '../platform/secure_store';
 import { UtilsServices } from './utils_services';
 
 describe('isLogged', () => {
-  it.each([
+  it.each<{ stored: Record<string, string>; logged: boolean }>([
     { stored: {}, logged: false },
     { stored: { access_token: 'a' }, logged: false },
     { stored: { refresh_token: 'r' }, logged: false },
