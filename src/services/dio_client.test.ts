@@ -33,13 +33,13 @@ it('runs the session hooks in order, connectivity then token refresh, ahead of t
       // Stands in for the refresh and repeat: the 401 becomes the reply the caller gets.
       onError: (failure): AxiosResponse => {
         seen.push('auth failure');
-        if (typeof failure === 'object' && failure !== null && 'config' in failure) {
+        if (isAxiosError(failure) && failure.config) {
           return {
             data: '{"result": "repeated"}',
             status: 200,
             statusText: 'OK',
             headers: {},
-            config: failure.config as never,
+            config: failure.config,
           };
         }
         throw failure;
