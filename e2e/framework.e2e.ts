@@ -53,4 +53,17 @@ describe('navigation and overlays in the browser', () => {
     await app.screenshot(page, 'busy_success');
     await box.waitFor({ state: 'detached', timeout: 4000 });
   });
+
+  it('looks exactly the same with the device in dark mode', async () => {
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/ticket'));
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/lives'));
+    await page.getByText('/lives', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await page.emulateMedia({ colorScheme: 'light' });
+    const light = await page.screenshot();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const dark = await page.screenshot();
+    expect(dark.equals(light)).toBe(true);
+    await page.evaluate(() => void window.zelkora.navigator.offAllNamed('/splash'));
+  });
 });
