@@ -9,6 +9,7 @@ import { snackbars } from '../src/platform/framework/snackbar_queue';
 import { memoryPlatform, platform, setPlatform } from '../src/platform/platform';
 import { HttpManager } from '../src/services/http_manager';
 import { UtilsServices } from '../src/services/utils_services';
+import { sharedElements } from './shared_elements_hooks';
 
 export const hooks = {
   navigator,
@@ -23,6 +24,7 @@ export const hooks = {
   settings,
   UtilsServices,
   HttpManager,
+  sharedElements,
 };
 
 declare global {
