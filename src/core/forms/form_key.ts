@@ -1,6 +1,10 @@
 // The one form mechanism of the app: a page owns a FormKey, its fields register with it, and the page asks it
 // to validate every field (each shows its own message) or to save every field (each hands its value to its
 // onSaved).
+//
+//   const form = useState(() => new FormKey())[0];
+//   <Form formKey={form}><CustomTextField label="Nome" validator={nameBotValidator} onSaved={...} /></Form>
+//   if (form.validate()) { form.save(); void controller.save(); }
 
 export interface FormFieldHandle {
   // Runs the field's validator, shows or clears its message, and answers whether the field is valid.
