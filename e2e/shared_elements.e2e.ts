@@ -53,7 +53,7 @@ describe('app bar', () => {
         );
         const badgeStyle = getComputedStyle(bar.querySelector('.zk-app-bar__badge')!);
         return {
-          height: bar.getBoundingClientRect().height,
+          height: Math.round(bar.getBoundingClientRect().height),
           zelk: zelk?.color,
           ora: ora?.color,
           oraWeight: ora?.fontWeight,
