@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { RouteNames } from '../routes/route_names';
 import {
   isJsonObject,
   readJson,
@@ -10,8 +11,6 @@ import { navigator } from '../platform/framework/navigator';
 import { dioClient } from './dio_client';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './storage_keys';
 import { UtilsServices } from './utils_services';
-
-export const SIGN_IN_ROUTE = '/signin';
 
 export interface RestRequestOptions {
   /** Headers of the call; "content-type" and "accept" are put into this very map. */
@@ -83,7 +82,8 @@ export class HttpManager {
 
   constructor(deps: HttpManagerDeps = {}) {
     this.utils = deps.utils ?? new UtilsServices();
-    this.toSignIn = deps.toSignIn ?? (() => void navigator.offAllNamed(SIGN_IN_ROUTE).catch(() => undefined));
+    this.toSignIn =
+      deps.toSignIn ?? (() => void navigator.offAllNamed(RouteNames.signin).catch(() => undefined));
     this.client = deps.client;
   }
 
