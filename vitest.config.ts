@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import SummaryReporter from './scripts/summary_reporter';
 
 export default defineConfig({
   plugins: [react()],
@@ -15,5 +16,6 @@ export default defineConfig({
       },
     ],
     testTimeout: 15000,
+    reporters: ['default', new SummaryReporter('unit')],
   },
 });

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import SummaryReporter from '../scripts/summary_reporter';
 
 // Browser tests: e2e/<feature>.e2e.ts, against the e2e build that `npm run test:e2e` makes first.
 export default defineConfig({
@@ -11,5 +12,6 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 30000,
     hookTimeout: 60000,
+    reporters: ['default', new SummaryReporter('browser')],
   },
 });
