@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReal, numberText, readJson, writeJson, type JsonValue } from './json_reader';
+import { JsonReal, numberText, readJson, writeJson, type JsonObject, type JsonValue } from './json_reader';
 
 /** The reader's value with every JsonReal turned back into a number, to compare with JSON.parse. */
 function plain(v: JsonValue): unknown {
@@ -33,6 +33,36 @@ function randomValue(seed: { n: number }, depth: number): unknown {
   return obj;
 }
 
+// Values whose written text reads back to itself: integral reals anywhere, beside strings and keys that end in
+// backslashes or quotes, "__proto__" and index-like keys.
+const KEYS = ['a', 'b', 'score', 'a"b', 'c\\', '\\', '__proto__', 'é', '0', '12', ''];
+const STRINGS = ['', 'x', '\\', 'a\\"', '"', '1.0', '{"a":2.0}', 'é\n'];
+
+function realValue(seed: { n: number }, depth: number): JsonValue {
+  const next = () => (seed.n = (Math.imul(seed.n, 1103515245) + 12345) >>> 0) / 2 ** 32;
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
+  const r = next();
+  if (depth > 3 || r < 0.45) {
+    const k = next();
+    if (k < 0.3) return new JsonReal(pick([0, -0, 1, -7, 100, 2 ** 53 + 2, 1e21, 1e300]));
+    if (k < 0.45) return pick([0, 3, -12, 2.5, -0.125, 1e-7, 123456.789]);
+    if (k < 0.8) return pick(STRINGS);
+    return pick([null, true, false]);
+  }
+  if (r < 0.7) return Array.from({ length: Math.floor(next() * 4) }, () => realValue(seed, depth + 1));
+  const obj: JsonObject = {};
+  const size = Math.floor(next() * 5);
+  for (let i = 0; i < size; i++) {
+    Object.defineProperty(obj, pick(KEYS), {
+      value: realValue(seed, depth + 1),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return obj;
+}
+
 describe('readJson', () => {
   it('reads what JSON.parse reads, across shapes, escapes and numbers', () => {
     const seed = { n: 7 };
@@ -54,6 +84,8 @@ describe('readJson', () => {
       ['1.5e-3', '0.0015'],
       ['12345678901234567890.0', '12345678901234567000.0'],
       ['1e21', '1e+21'],
+      ['1.00000000000000000001', '1.0'],
+      ['9007199254740993.5', '9007199254740994.0'],
     ];
     for (const [text, printed] of cases) {
       const v = readJson(text);
@@ -93,6 +125,38 @@ describe('readJson', () => {
       expect(Object.keys(v)).toContain('__proto__');
       expect((v as { polluted?: number }).polluted).toBeUndefined();
     }
+  });
+
+  it('boxes every integral real wherever it stands, and nothing else', () => {
+    const seed = { n: 11 };
+    for (let i = 0; i < 400; i++) {
+      const text = writeJson(realValue(seed, 0));
+      expect(writeJson(readJson(text)), text).toBe(text);
+    }
+    // Sibling records with the same keys: each real belongs to its own record.
+    const siblings = '[{"a":1.0,"b":1,"c":[2,3.0]},{"a":2,"b":2.0,"c":[4.0,5]},{"b":3}]';
+    expect(writeJson(readJson(siblings))).toBe(siblings);
+    const spaced = ' { "a" : [ 1.0 , 2 , { "b\\"" : -3.0 } ] , "c" :\n4.0 }\t';
+    expect(writeJson(readJson(spaced))).toBe('{"a":[1.0,2,{"b\\"":-3.0}],"c":4.0}');
+  });
+
+  it('lets the last of repeated keys win, with or without a real', () => {
+    const cases: [string, string][] = [
+      ['{"a":1.0,"a":2}', '{"a":2}'],
+      ['{"a":2,"a":1.0}', '{"a":1.0}'],
+      ['{"a":1.0,"a":1}', '{"a":1}'],
+      ['{"a":{"x":1.0},"a":{"x":1}}', '{"a":{"x":1}}'],
+      ['{"a":{"x":1},"a":{"x":1.0}}', '{"a":{"x":1.0}}'],
+      ['{"a":[1.0],"a":{"0":1}}', '{"a":{"0":1}}'],
+      ['[{"a":1.0,"b":2.0,"a":3}]', '[{"a":3,"b":2.0}]'],
+    ];
+    for (const [text, written] of cases) expect(writeJson(readJson(text)), text).toBe(written);
+  });
+
+  it('reads deep but sane nesting, and rejects nesting too deep to read', () => {
+    const deep = (n: number, inner: string) => '['.repeat(n) + inner + ']'.repeat(n);
+    expect(writeJson(readJson(deep(400, '1.0,2')))).toBe(deep(400, '1.0,2'));
+    expect(() => readJson(deep(200000, ''))).toThrow(SyntaxError);
   });
 
   // Bad input: each must fail as a SyntaxError, like JSON.parse.

@@ -202,17 +202,22 @@ function readKey(): string {
     h = (Math.imul(h, 31) + c) | 0;
     i++;
   }
-  const length = i - start;
   keyHash = h;
   pos = i + 1;
+  return cachedKey(src, start, i, h);
+}
+
+/** The text from start to end, as the same string object each time it recurs; h is its hash. */
+function cachedKey(text: string, start: number, end: number, h: number): string {
+  const length = end - start;
   const slot = (h ^ (h >>> 12) ^ length) & (KEY_CACHE_SIZE - 1);
   const cached = keyCache[slot];
   if (cached !== undefined && cached.length === length) {
     let j = 0;
-    while (j < length && cached.charCodeAt(j) === src.charCodeAt(start + j)) j++;
+    while (j < length && cached.charCodeAt(j) === text.charCodeAt(start + j)) j++;
     if (j === length) return cached;
   }
-  const key = src.slice(start, i);
+  const key = text.slice(start, end);
   keyCache[slot] = key;
   return key;
 }
@@ -397,6 +402,25 @@ function readNumber(): JsonNumber {
 
 /** Reads one JSON text; throws a SyntaxError when it is not valid JSON. */
 export function readJson(text: string): JsonValue {
+  // JSON.parse builds the tree far faster than any reader written in JavaScript; one light pass over the text
+  // then boxes the integral reals it lost. Bad input, repeated keys and deep nesting go to the full reader,
+  // which gives the exact errors and values for those.
+  let root: JsonValue;
+  try {
+    root = JSON.parse(text) as JsonValue;
+  } catch {
+    return readStrict(text);
+  }
+  let out: JsonValue | typeof RETRY;
+  try {
+    out = markReals(text, root);
+  } finally {
+    containers.fill(null);
+  }
+  return out === RETRY ? readStrict(text) : out;
+}
+
+function readStrict(text: string): JsonValue {
   src = text;
   pos = 0;
   stackTop = 0;
@@ -418,6 +442,164 @@ export function readJson(text: string): JsonValue {
       valueStack.fill(null);
     }
   }
+}
+
+// Deeper texts go to the full reader, which turns a stack overflow into a SyntaxError; JSON.parse would not.
+const MAX_DEPTH = 256;
+const OBJECT = 1;
+const ARRAY = 2;
+const RETRY = Symbol('retry');
+
+// The open containers of the pass, by depth (1 is the root): kind, current key, key count or element index,
+// whether a real was boxed inside, and the parsed container itself once looked up.
+const kinds = new Uint8Array(MAX_DEPTH + 1);
+const keyStarts = new Int32Array(MAX_DEPTH + 1);
+const keyEnds = new Int32Array(MAX_DEPTH + 1);
+// Keys seen in an object, the index of the current element in an array.
+const counts = new Int32Array(MAX_DEPTH + 1);
+const touched = new Uint8Array(MAX_DEPTH + 1);
+const containers: (JsonObject | JsonValue[] | null)[] = new Array<JsonObject | JsonValue[] | null>(
+  MAX_DEPTH + 1,
+).fill(null);
+
+/**
+ * Walks the text JSON.parse accepted and replaces each number written with a fraction or exponent whose value
+ * is whole by a JsonReal. Containers are looked up only on the way to such a number. RETRY when the tree cannot
+ * be trusted to match the text: a repeated key on the way (JSON.parse kept only the last) or deep nesting.
+ */
+function markReals(s: string, root: JsonValue): JsonValue | typeof RETRY {
+  const n = s.length;
+  let depth = 0;
+  let known = 1; // containers[1 .. known-1] are those of the current path
+  let strStart = 0;
+  let strEnd = 0;
+  let i = 0;
+  while (i < n) {
+    const c = s.charCodeAt(i);
+    if (c === 34) {
+      strStart = i + 1;
+      let j = s.indexOf('"', strStart);
+      // A quote after an odd run of backslashes is part of the string.
+      while (s.charCodeAt(j - 1) === 92) {
+        let b = j - 2;
+        while (s.charCodeAt(b) === 92) b--;
+        if (((j - 1 - b) & 1) === 0) break;
+        j = s.indexOf('"', j + 1);
+      }
+      if (j < 0) return RETRY;
+      strEnd = j;
+      i = j + 1;
+    } else if (c === 58) {
+      keyStarts[depth] = strStart;
+      keyEnds[depth] = strEnd;
+      counts[depth] = (counts[depth] as number) + 1;
+      i++;
+    } else if (c === 44) {
+      if (kinds[depth] === ARRAY) counts[depth] = (counts[depth] as number) + 1;
+      i++;
+    } else if ((c >= 48 && c <= 57) || c === 45) {
+      const start = i;
+      let d = s.charCodeAt(++i);
+      while (d >= 48 && d <= 57) d = s.charCodeAt(++i);
+      if (d !== 46 && d !== 101 && d !== 69) continue;
+      // Up to 15 digits with a non-zero fraction cannot round to a whole number: no look-up needed.
+      let fractional = false;
+      if (d === 46) {
+        d = s.charCodeAt(++i);
+        while (d >= 48 && d <= 57) {
+          if (d !== 48) fractional = true;
+          d = s.charCodeAt(++i);
+        }
+        fractional = fractional && i - start <= 16;
+      }
+      if (d === 101 || d === 69) {
+        fractional = false;
+        d = s.charCodeAt(++i);
+        if (d === 43 || d === 45) d = s.charCodeAt(++i);
+        while (d >= 48 && d <= 57) d = s.charCodeAt(++i);
+      }
+      if (fractional) continue;
+      if (depth === 0) return typeof root === 'number' && Number.isInteger(root) ? new JsonReal(root) : root;
+      if (!findPath(s, root, known, depth)) return RETRY;
+      known = depth + 1;
+      for (let k = 1; k <= depth; k++) touched[k] = 1;
+      if (!boxReal(s, depth)) return RETRY;
+    } else if (c === 123 || c === 91) {
+      if (depth === MAX_DEPTH) return RETRY;
+      depth++;
+      kinds[depth] = c === 123 ? OBJECT : ARRAY;
+      counts[depth] = 0;
+      touched[depth] = 0;
+      // Not looked up yet: it differs from the container last seen at this depth.
+      if (known > depth) known = depth;
+      i++;
+    } else if (c === 125 || c === 93) {
+      // JSON.parse keeps one entry per key; fewer entries than keys in the text means a repeated key, and a
+      // real boxed on the way may then belong to the entry JSON.parse dropped.
+      if (touched[depth] === 1 && kinds[depth] === OBJECT) {
+        if (Object.keys(containers[depth] as JsonObject).length !== counts[depth]) return RETRY;
+      }
+      depth--;
+      i++;
+    } else {
+      i++;
+    }
+  }
+  return root;
+}
+
+/** Looks up the parsed containers of the current path from depth `from` down to `depth`. */
+function findPath(s: string, root: JsonValue, from: number, depth: number): boolean {
+  let k = from;
+  if (k <= 1) {
+    if (typeof root !== 'object' || root === null || root instanceof JsonReal) return false;
+    containers[1] = root;
+    k = 2;
+  }
+  for (; k <= depth; k++) {
+    const child = entryAt(s, k - 1);
+    if (typeof child !== 'object' || child === null || child instanceof JsonReal) return false;
+    containers[k] = child;
+  }
+  return true;
+}
+
+function entryAt(s: string, depth: number): JsonValue | undefined {
+  const box = containers[depth] as JsonObject | JsonValue[];
+  if (kinds[depth] === ARRAY) return (box as JsonValue[])[counts[depth] as number];
+  return (box as JsonObject)[keyAt(s, depth)];
+}
+
+/** Boxes the number at the current key or index of the container at `depth` if its value is whole. */
+function boxReal(s: string, depth: number): boolean {
+  const box = containers[depth] as JsonObject | JsonValue[];
+  if (kinds[depth] === ARRAY) {
+    const arr = box as JsonValue[];
+    const index = counts[depth] as number;
+    const v = arr[index];
+    if (typeof v !== 'number') return false;
+    if (Number.isInteger(v)) arr[index] = new JsonReal(v);
+    return true;
+  }
+  const obj = box as JsonObject;
+  const key = keyAt(s, depth);
+  const v = obj[key];
+  if (typeof v !== 'number') return false;
+  // An own "__proto__" made by JSON.parse is a data property, so this assignment stays on it.
+  if (Number.isInteger(v)) obj[key] = new JsonReal(v);
+  return true;
+}
+
+function keyAt(s: string, depth: number): string {
+  const start = keyStarts[depth] as number;
+  const end = keyEnds[depth] as number;
+  let h = 0;
+  for (let i = start; i < end; i++) {
+    const c = s.charCodeAt(i);
+    if (c === 92) return JSON.parse(s.slice(start - 1, end + 1)) as string;
+    h = (Math.imul(h, 31) + c) | 0;
+  }
+  return cachedKey(s, start, end, h);
 }
 
 /** Writes a value as JSON text; a JsonReal keeps its fraction ("2.0"). */
