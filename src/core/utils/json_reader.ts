@@ -458,9 +458,17 @@ const keyEnds = new Int32Array(MAX_DEPTH + 1);
 // Keys seen in an object, the index of the current element in an array.
 const counts = new Int32Array(MAX_DEPTH + 1);
 const touched = new Uint8Array(MAX_DEPTH + 1);
+const opens = new Int32Array(MAX_DEPTH + 1);
 const containers: (JsonObject | JsonValue[] | null)[] = new Array<JsonObject | JsonValue[] | null>(
   MAX_DEPTH + 1,
 ).fill(null);
+
+// Boxing a real into a field V8 laid out for numbers changes the object's layout, and each object of the old
+// layout then migrates on its own, which is slow. The layouts live only while some object uses them, so the
+// last record boxed (the largest under KEEP_TEXT characters) is kept: the next frame's JSON.parse then lays its
+// objects out for boxes from the start.
+const KEEP_TEXT = 65536;
+const layoutKeeper: { record: JsonObject | JsonValue[] | null } = { record: null };
 
 /**
  * Walks the text JSON.parse accepted and replaces each number written with a fraction or exponent whose value
@@ -530,6 +538,7 @@ function markReals(s: string, root: JsonValue): JsonValue | typeof RETRY {
       kinds[depth] = c === 123 ? OBJECT : ARRAY;
       counts[depth] = 0;
       touched[depth] = 0;
+      opens[depth] = i;
       // Not looked up yet: it differs from the container last seen at this depth.
       if (known > depth) known = depth;
       i++;
@@ -539,6 +548,8 @@ function markReals(s: string, root: JsonValue): JsonValue | typeof RETRY {
       if (touched[depth] === 1 && kinds[depth] === OBJECT) {
         if (Object.keys(containers[depth] as JsonObject).length !== counts[depth]) return RETRY;
       }
+      if (touched[depth] === 1 && i - (opens[depth] as number) <= KEEP_TEXT)
+        layoutKeeper.record = containers[depth] ?? null;
       depth--;
       i++;
     } else {
