@@ -100,6 +100,11 @@ describe('ConditionHelper.treatCondition', () => {
       fields: { type: 16, target: 7, value: 1.8 },
       text: 'Casa/Fora - Se Equipe ganhando tiver a Match Odds   na partida  Maior ou igual a 1.8',
     },
+    {
+      shape: 'codes above 1 take the second reading',
+      fields: { type: 5, target: 0, analysis: 2, modality: 2, condition: 2, consider: 2, value: 3 },
+      text: 'Casa/Fora - Se Mandante tiver a Tendência p/ Ambas Marcam = NÃO  até o intervalo  Menor ou igual a 3',
+    },
     // Unset type, analysis, modality, comparison and yes/no read as 0; what is left shows as a dash.
     {
       shape: 'a new condition',

@@ -132,6 +132,10 @@ describe('ScenarioHelper.treatScenario', () => {
       text: 'Se APPM dos últ. 10 minutos da Equipe perdendo ou empatando for Maior ou Igual a 1.25',
     },
     {
+      fields: { condition: 13, target: 6, value: 60 },
+      text: 'Se Posse de Bola da Equipe perdendo for Maior ou Igual a 60',
+    },
+    {
       fields: { condition: 10, target: 2, consider: 2, value: new JsonReal(5) },
       text: 'Se Cantos na partida da Soma de Ambos for Menor ou Igual a 5.0',
     },
