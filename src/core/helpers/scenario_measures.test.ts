@@ -179,9 +179,11 @@ describe('state flags', () => {
     ['away losing or drawing on a draw', 23, 1, '1-1', null, [-1, 0, -1]],
     ['home ahead is not losing or drawing', 23, 0, '2-1', null, [-1, -1, -1]],
     ['the favourite winning', 22, 3, '2-0', homeFav, [0, -1, -1]],
+    ['the away favourite winning', 22, 3, '0-2', odds('8.00', '4.00', '1.40'), [-1, 0, -1]],
     ['without odds the home side is the favourite', 22, 3, '0-2', null, [-1, -1, -1]],
     ['no favourite, no flag', 22, 3, '2-0', odds('2.00', '3.00', '2.00'), [-1, -1, -1]],
     ['the underdog losing', 20, 4, '1-0', homeFav, [-1, 0, -1]],
+    ['the home underdog losing', 20, 4, '0-1', odds('8.00', '4.00', '1.40'), [0, -1, -1]],
     ['no underdog without odds', 20, 4, '1-0', null, [-1, -1, -1]],
     // Codes that name no single side flag the underdog, as code 4 does.
     ['either side: the underdog losing', 20, 5, '1-0', homeFav, [-1, 0, -1]],
