@@ -407,7 +407,7 @@ export function readJson(text: string): JsonValue {
   // which gives the exact errors and values for those.
   let root: JsonValue;
   try {
-    root = JSON.parse(text) as JsonValue;
+    root = parseTree(text);
   } catch {
     return readStrict(text);
   }
@@ -443,6 +443,9 @@ function readStrict(text: string): JsonValue {
     }
   }
 }
+
+// JSON.parse yields nothing but JSON values.
+const parseTree: (text: string) => JsonValue = JSON.parse;
 
 // Deeper texts go to the full reader, which turns a stack overflow into a SyntaxError; JSON.parse would not.
 const MAX_DEPTH = 256;
@@ -607,7 +610,7 @@ function keyAt(s: string, depth: number): string {
   let h = 0;
   for (let i = start; i < end; i++) {
     const c = s.charCodeAt(i);
-    if (c === 92) return JSON.parse(s.slice(start - 1, end + 1)) as string;
+    if (c === 92) return String(parseTree(s.slice(start - 1, end + 1)));
     h = (Math.imul(h, 31) + c) | 0;
   }
   return cachedKey(s, start, end, h);
