@@ -57,6 +57,14 @@ describe('AppHost', () => {
     expect(hidden(screen.getByText('splash page'))).toBe(true);
   });
 
+  it('shows the start page at once and plays the entrance for the pages opened later', () => {
+    render(<AppHost />);
+    act(() => void navigator.toNamed('/bot-report'));
+    const route = (text: RegExp | string) => screen.getByText(text).closest('.zk-route');
+    expect(route('splash page')?.classList.contains('zk-route--enter')).toBe(false);
+    expect(route(/report/)?.classList.contains('zk-route--enter')).toBe(true);
+  });
+
   it('disposes the controller a page registered itself when its route closes', () => {
     render(<AppHost />);
     act(() => void navigator.toNamed('/bot-report'));

@@ -11,7 +11,7 @@ import { snackbars, type SnackbarItem, type SnackbarQueue } from './snackbar_que
 
 const PageView = observer(function PageView({ route, hidden }: { route: PageRoute; hidden: boolean }) {
   // The entrance plays once: showing a page again after the one above it closed must not replay it.
-  const [entering, setEntering] = useState(true);
+  const [entering, setEntering] = useState(() => !navigator.isFirstPage(route));
   return (
     <div
       className={entering ? 'zk-route zk-route--enter' : 'zk-route'}

@@ -89,6 +89,7 @@ export class AppNavigator {
   private stopBackButton: (() => void) | null = null;
   private started = false;
   private nextKey = 1;
+  private firstPageKey: number | null = null;
 
   constructor() {
     makeObservable<AppNavigator, 'pushItem' | 'removeItems'>(this, {
@@ -107,6 +108,12 @@ export class AppNavigator {
     options.initialBinding?.dependencies();
     this.stopBackButton = platform().lifecycle.onBackButton(() => this.handleBackButton());
     void this.offAllNamed(options.initialRoute);
+    this.firstPageKey = this.topPage?.key ?? null;
+  }
+
+  // The page the app started on shows at once; every later page opens with the page transition.
+  isFirstPage(route: PageRoute): boolean {
+    return route.key === this.firstPageKey;
   }
 
   setRoutes(routes: readonly RouteEntry[]): void {
@@ -229,6 +236,7 @@ export class AppNavigator {
     this.stopBackButton = null;
     this.backInterceptors.length = 0;
     this.started = false;
+    this.firstPageKey = null;
     this.opening = null;
   }
 
