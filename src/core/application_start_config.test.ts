@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../config/settings';
+import { registry } from '../platform/framework/registry';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
 import { ApplicationStartConfig } from './application_start_config';
 import { firebaseMessagingBackgroundHandler } from './firebase_messaging_background_handler';
+import { FirebaseMessagingController } from './firebase_messaging_controller';
 
 let device: MemoryPlatform;
 
@@ -10,6 +12,8 @@ beforeEach(() => {
   device = memoryPlatform();
   setPlatform(device);
 });
+
+afterEach(() => registry.clear());
 
 describe('ApplicationStartConfig.configureApp', () => {
   it('starts Firebase with the build options, push auto-init and crash reports on, analytics off', async () => {
@@ -27,8 +31,15 @@ describe('ApplicationStartConfig.configureApp', () => {
     expect(device.analytics.collectionEnabled).toBeNull();
   });
 
-  it('is repeated by the background push handler', async () => {
+  it('is repeated by the background push handler, which then registers the push-message controller', async () => {
     await firebaseMessagingBackgroundHandler({ title: 't', body: 'b', data: {} });
     expect(device.firebase.initialized).toEqual(settings.firebase);
+    expect(registry.isRegistered(FirebaseMessagingController)).toBe(true);
+  });
+
+  it('registers nothing in the background when Firebase cannot be prepared', async () => {
+    device.firebase.recorder.failNext(new Error('no Firebase'));
+    await expect(firebaseMessagingBackgroundHandler({ title: 't', body: 'b', data: {} })).rejects.toThrow();
+    expect(registry.isRegistered(FirebaseMessagingController)).toBe(false);
   });
 });

@@ -1,11 +1,14 @@
 import type { PushMessage } from '../platform/push_messaging';
+import { registry } from '../platform/framework/registry';
 import { ApplicationStartConfig } from './application_start_config';
+import { FirebaseMessagingController } from './firebase_messaging_controller';
 
 // The entry the push layer runs for a message that arrived while the app was not in the foreground. It runs
 // apart from the user interface, so it prepares Firebase again; a failure there stores nothing.
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await ApplicationStartConfig.configureApp();
-  // Next: register a new FirebaseMessagingController and wait while
-  // NotificationHelper.saveNotificationToLocalDb stores `message`, once the notification store is built.
+  registry.put(FirebaseMessagingController, () => new FirebaseMessagingController());
+  // Next: wait while NotificationHelper.saveNotificationToLocalDb stores `message`, once the notification
+  // store is built.
   void message;
 }
