@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import type { DropdownItem } from '../helpers/dropdown_item';
 import { useFormField } from '../forms/use_form_field';
 import './outlined_field.css';
@@ -19,19 +19,28 @@ export interface CustomDropdownFieldProps<V> {
 
 export function CustomDropdownField<V>(props: CustomDropdownFieldProps<V>) {
   const { value, items, icon, filled = false } = props;
-  const latest = useRef(props);
+  // A choice shows (and is saved) at once, even when the caller's onChanged does not rebuild the field with
+  // it; a rebuild that passes another value replaces it.
+  const [choice, setChoice] = useState({ passed: value, shown: value });
+  if (!Object.is(choice.passed, value)) setChoice({ passed: value, shown: value });
+  const shown = Object.is(choice.passed, value) ? choice.shown : value;
+  const latest = useRef({ props, shown });
   useEffect(() => {
-    latest.current = props;
+    latest.current = { props, shown };
   });
-  useFormField<V>({ value: () => latest.current.value, onSaved: props.onSaved });
+  useFormField<V>({ value: () => latest.current.shown, onSaved: props.onSaved });
 
   // Options are addressed by position, so any value type (and equal labels) work.
-  const chosen = items.findIndex((item) => Object.is(item.value, value));
+  const chosen = items.findIndex((item) => Object.is(item.value, shown));
   const style = items[chosen]?.labelStyle;
 
   const onChange = (e: ChangeEvent<HTMLSelectElement>) => {
-    const item = latest.current.items[Number(e.currentTarget.value)];
-    if (item !== undefined) latest.current.onChanged(item.value);
+    const { props: now } = latest.current;
+    const item = now.items[Number(e.currentTarget.value)];
+    if (item === undefined) return;
+    latest.current = { props: now, shown: item.value };
+    setChoice({ passed: now.value, shown: item.value });
+    now.onChanged(item.value);
   };
 
   return (

@@ -41,6 +41,28 @@ describe('CustomDropdownField', () => {
     form.save();
     expect(onSaved).toHaveBeenCalledWith(2);
   });
+
+  it('keeps a choice that the caller does not rebuild it with, until a rebuild passes another value', () => {
+    const form = new FormKey();
+    const onSaved = vi.fn();
+    const field = (value: number) => (
+      <Form formKey={form}>
+        <CustomDropdownField value={value} items={items} onChanged={() => undefined} onSaved={onSaved} />
+      </Form>
+    );
+    const { rerender } = render(field(1));
+    const select = screen.getByRole<HTMLSelectElement>('combobox');
+    fireEvent.change(select, { target: { value: '1' } });
+    rerender(field(1));
+    expect(select.value).toBe('1');
+    form.save();
+    expect(onSaved).toHaveBeenLastCalledWith(2);
+    rerender(field(2));
+    rerender(field(1));
+    expect(select.value).toBe('0');
+    form.save();
+    expect(onSaved).toHaveBeenLastCalledWith(1);
+  });
 });
 
 describe('CustomMultiSelectForm', () => {
