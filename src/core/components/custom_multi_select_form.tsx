@@ -18,6 +18,12 @@ export interface CustomMultiSelectFormProps {
 export function CustomMultiSelectForm(props: CustomMultiSelectFormProps) {
   const { title, items } = props;
   const [ticked, setTicked] = useState<readonly string[]>(() => [...props.initialValue]);
+  // A rebuild of the page with other initial values starts the field again from them.
+  const [initial, setInitial] = useState(props.initialValue);
+  if (initial !== props.initialValue) {
+    setInitial(props.initialValue);
+    if (!sameValues(initial, props.initialValue)) setTicked([...props.initialValue]);
+  }
   const latest = useRef({ props, ticked });
   useEffect(() => {
     latest.current = { props, ticked };
@@ -61,4 +67,8 @@ export function CustomMultiSelectForm(props: CustomMultiSelectFormProps) {
       )}
     </div>
   );
+}
+
+function sameValues(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
 }

@@ -118,6 +118,36 @@ describe('CustomMultiSelectForm', () => {
     open();
     expect(screen.getByRole<HTMLInputElement>('checkbox', { name: '1-0' }).checked).toBe(true);
   });
+
+  it('keeps its ticks through a rebuild with the same initial values, and restarts from other ones', () => {
+    const form = new FormKey();
+    const onSaved = vi.fn();
+    const field = (initialValue: string[]) => (
+      <>
+        <Form formKey={form}>
+          <CustomMultiSelectForm
+            title="Placares"
+            items={items}
+            initialValue={initialValue}
+            onConfirm={() => undefined}
+            onSaved={onSaved}
+          />
+        </Form>
+        <StackView />
+      </>
+    );
+    const { rerender } = render(field([]));
+    open();
+    tick('0-1');
+    fireEvent.click(screen.getByRole('button', { name: 'CONFIRMAR' }));
+    rerender(field([]));
+    form.save();
+    expect(onSaved).toHaveBeenLastCalledWith(['0-1']);
+    // The strategy being edited has loaded.
+    rerender(field(['0-0', '1-0']));
+    form.save();
+    expect(onSaved).toHaveBeenLastCalledWith(['0-0', '1-0']);
+  });
 });
 
 describe('multi-select items', () => {
