@@ -30,7 +30,7 @@ function parseCacheControl(text: string | undefined): CacheControl {
 }
 
 /** A reply may be stored when nothing forbids it and it carries a validator or a lifetime. */
-export function isStorable(reply: CacheAxiosResponse): boolean {
+export function isStorable(reply: Pick<CacheAxiosResponse, 'headers'>): boolean {
   const h = reply.headers;
   const cc = parseCacheControl(header(h, 'cache-control'));
   if (cc.noStore) return false;
@@ -58,9 +58,13 @@ export const freshnessLifetime: HeaderInterpreter = (headers) => {
   }
   const expires = header(headers, 'expires');
   if (expires !== undefined) {
-    // An unreadable date means already expired.
+    // The lifetime is Expires less the server's own Date, less the Age as with max-age, so a phone clock that
+    // is off neither stretches nor cuts it. An unreadable date means already expired.
     const at = Date.parse(expires);
-    return { cache: Number.isNaN(at) ? 0 : Math.max(0, at - Date.now()) };
+    const date = Date.parse(header(headers, 'date') ?? '');
+    const age = Number(header(headers, 'age') ?? 0);
+    const lifetime = at - (Number.isNaN(date) ? Date.now() : date) - (Number.isFinite(age) ? age * 1000 : 0);
+    return { cache: Number.isNaN(at) ? 0 : Math.max(0, lifetime) };
   }
   return 'not enough headers';
 };

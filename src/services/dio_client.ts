@@ -109,6 +109,14 @@ export function buildClient(cache: ResponseCache): AxiosCacheInstance {
   client.interceptors.request.use((config) => {
     // With an ETag to match, the date condition is redundant.
     if (config.headers.has('if-none-match')) config.headers.delete('if-modified-since');
+    else if (config.headers.has('if-modified-since')) {
+      // Without a Last-Modified the condition is the server's Date of the stored copy, not the phone's clock.
+      const stored = config.id === undefined ? undefined : cache.peek(config.id)?.data?.headers;
+      const date: unknown = stored?.['date'];
+      if (stored?.['last-modified'] === undefined && typeof date === 'string') {
+        config.headers.set('if-modified-since', date);
+      }
+    }
     return config;
   });
   client.interceptors.request.use(
@@ -123,6 +131,14 @@ export function buildClient(cache: ResponseCache): AxiosCacheInstance {
     client.responseInterceptor.onFulfilled,
     client.responseInterceptor.onRejected,
   );
+  client.interceptors.response.use((reply) => {
+    // A 304 leaves the stored copy with its old headers; keep the merged ones, as the reply carries them.
+    const conditional =
+      reply.config.headers.has('if-none-match') || reply.config.headers.has('if-modified-since');
+    const stored = reply.cached && conditional && reply.id ? cache.peek(reply.id)?.data : undefined;
+    if (stored) stored.headers = reply.headers;
+    return reply;
+  });
   return client;
 }
 

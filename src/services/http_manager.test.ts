@@ -142,6 +142,28 @@ describe('the GET cache', () => {
     expect(second?.headers['if-modified-since']).toBeUndefined();
   });
 
+  it('forgets the stored copy when its revalidation brings a reply without cache directives', async () => {
+    service.script.reply('GET', path, { json: { result: 'v1' }, headers: { etag: '"v1"' } });
+    service.script.reply('GET', path, { json: { result: 'v2' }, times: 2 });
+    await get();
+    expect(await get()).toEqual({ result: 'v2' });
+    expect(await get()).toEqual({ result: 'v2' });
+    expect(sent().map((r) => [r.headers['if-none-match'], r.headers['if-modified-since']])).toEqual([
+      [undefined, undefined],
+      ['"v1"', undefined],
+      [undefined, undefined],
+    ]);
+  });
+
+  it("without an ETag or Last-Modified, revalidates with the server's latest Date", async () => {
+    const day = (d: number) => `Mon, 0${d} Jan 2024 00:00:00 GMT`;
+    service.script.reply('GET', path, { json: { result: 1 }, headers: { expires: day(1), date: day(1) } });
+    service.script.reply('GET', path, { status: 304, raw: '', headers: { date: day(2) } });
+    service.script.reply('GET', path, { status: 304, raw: '', headers: { date: day(3) } });
+    for (let i = 0; i < 3; i++) expect(await get()).toEqual({ result: 1 });
+    expect(sent().map((r) => r.headers['if-modified-since'])).toEqual([undefined, day(1), day(2)]);
+  });
+
   it('drops an entry idle for more than 1800 s at its next lookup', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-05-01T12:00:00Z'));

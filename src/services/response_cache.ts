@@ -4,6 +4,7 @@ import {
   type NotEmptyStorageValue,
   type StorageValue,
 } from 'axios-cache-interceptor';
+import { isStorable } from './cache_rules';
 
 export const CACHE_MAX_BYTES = 7_340_032;
 export const CACHE_MAX_ENTRY_BYTES = 512_000;
@@ -101,6 +102,9 @@ export class ResponseCache {
 
   private set(key: string, value: NotEmptyStorageValue): void {
     this.remove(key);
+    // The interceptor skips its storing check when a full reply replaces a stale copy. Such a reply without
+    // cache directives must not be kept either, and the copy it supersedes goes with it.
+    if (value.state === 'cached' && !isStorable(value.data)) return;
     this.dropIdle(this.now());
     const bytes = sizeOf(value);
     if (bytes > this.maxEntryBytes) return;
@@ -120,6 +124,11 @@ export class ResponseCache {
       if (now - entry.lastUsed <= this.idleMs) break;
       this.remove(key);
     }
+  }
+
+  /** The stored value without counting it as a use. */
+  peek(key: string): NotEmptyStorageValue | undefined {
+    return this.entries.get(key)?.value;
   }
 
   private remove(key: string): void {
