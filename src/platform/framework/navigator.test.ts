@@ -44,11 +44,18 @@ const routes: RouteEntry[] = [
 const pages = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : i.kind));
 
 let device: MemoryPlatform;
+let shown: string[];
 
 beforeEach(() => {
   device = memoryPlatform();
   setPlatform(device);
-  navigator.start({ routes, initialRoute: '/splash', initialBinding: binding(SessionController) });
+  shown = [];
+  navigator.start({
+    routes,
+    initialRoute: '/splash',
+    initialBinding: binding(SessionController),
+    observers: [{ didShowPage: (name) => shown.push(name) }],
+  });
 });
 
 afterEach(() => {
@@ -214,14 +221,14 @@ describe('going back', () => {
   });
 });
 
-describe('screen views', () => {
-  it('reports page changes by route name, not dialogs', () => {
+describe('route observers', () => {
+  it('are told of page changes by route name, not of dialogs', () => {
     void navigator.toNamed('/bots');
     void navigator.toNamed('/bot-report', { parameters: { id: '5' } });
     void overlays.dialog(() => null);
     navigator.back();
     navigator.back();
     void navigator.offAllNamed('/signin');
-    expect(device.analytics.screenViews).toEqual(['/splash', '/bots', '/bot-report', '/bots', '/signin']);
+    expect(shown).toEqual(['/splash', '/bots', '/bot-report', '/bots', '/signin']);
   });
 });

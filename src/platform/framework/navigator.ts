@@ -56,11 +56,18 @@ export interface OverlayRoute extends StackItemBase {
 
 export type StackItem = PageRoute | OverlayRoute;
 
+// Told of every change of the page on top (push, replace, pop) by its route name; dialogs and sheets are not
+// pages and are not told.
+export interface RouteObserver {
+  didShowPage(name: string): void;
+}
+
 export interface StartOptions {
   routes: readonly RouteEntry[];
   initialRoute: string;
   // Runs once before the first page; what it registers stays for the whole run.
   initialBinding?: Binding;
+  observers?: readonly RouteObserver[];
 }
 
 function splitName(name: string): { path: string; query: Record<string, string> } {
@@ -74,12 +81,6 @@ function bindingsOf(entry: RouteEntry): Binding[] {
   return Array.isArray(entry.binding) ? entry.binding : [entry.binding];
 }
 
-function logScreenView(path: string): void {
-  platform()
-    .analytics.logScreenView(path)
-    .catch(() => undefined);
-}
-
 // The stack of pages, dialogs and sheets, by route name and without a screen context.
 export class AppNavigator {
   stack: StackItem[] = [];
@@ -90,6 +91,7 @@ export class AppNavigator {
   private started = false;
   private nextKey = 1;
   private firstPageKey: number | null = null;
+  private observers: readonly RouteObserver[] = [];
 
   constructor() {
     makeObservable<AppNavigator, 'pushItem' | 'removeItems'>(this, {
@@ -105,6 +107,7 @@ export class AppNavigator {
     if (this.started) return;
     this.started = true;
     this.setRoutes(options.routes);
+    this.observers = options.observers ?? [];
     options.initialBinding?.dependencies();
     this.stopBackButton = platform().lifecycle.onBackButton(() => this.handleBackButton());
     void this.offAllNamed(options.initialRoute);
@@ -201,7 +204,7 @@ export class AppNavigator {
     if (item.kind === 'page') {
       registry.deleteAll(item.created);
       const below = this.stack.at(-1);
-      if (wasTop && below?.kind === 'page') logScreenView(below.path);
+      if (wasTop && below?.kind === 'page') this.pageShown(below.path);
     }
   }
 
@@ -237,6 +240,7 @@ export class AppNavigator {
     this.backInterceptors.length = 0;
     this.started = false;
     this.firstPageKey = null;
+    this.observers = [];
     this.opening = null;
   }
 
@@ -278,8 +282,12 @@ export class AppNavigator {
       created,
     };
     this.pushItem(route);
-    logScreenView(path);
+    this.pageShown(path);
     return done;
+  }
+
+  private pageShown(path: string): void {
+    for (const observer of this.observers) observer.didShowPage(path);
   }
 
   private removeAll(): void {
