@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from '../platform/framework/app_host';
 import { navigator } from '../platform/framework/navigator';
 import { snackbars } from '../platform/framework/snackbar_queue';
@@ -47,5 +47,24 @@ describe('showAlertDialog', () => {
     act(close);
     expect(await pending).toBe(answer);
     expect(screen.queryByText('ALERTA')).toBeNull();
+  });
+});
+
+describe('showSnackbar', () => {
+  afterEach(() => {
+    snackbars.clear();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { timer: undefined, seconds: 5 },
+    { timer: 30, seconds: 30 },
+  ])('with timer $timer closes by itself after $seconds s', ({ timer, seconds }) => {
+    vi.useFakeTimers();
+    new UtilsServices(new MemorySecureStore()).showSnackbar('OOoops', 'falhou', true, { timer });
+    vi.advanceTimersByTime(seconds * 1000 - 1);
+    expect(snackbars.isOpen).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(snackbars.isOpen).toBe(false);
   });
 });
