@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from '../platform/framework/app_host';
 import { navigator } from '../platform/framework/navigator';
+import { toasts } from '../platform/framework/overlays';
 import { snackbars } from '../platform/framework/snackbar_queue';
 import { memoryPlatform, setPlatform } from '../platform/platform';
 import { MemorySecureStore } from '../platform/secure_store';
@@ -50,21 +51,34 @@ describe('showAlertDialog', () => {
   });
 });
 
-describe('showSnackbar', () => {
+describe('how long messages stay', () => {
+  const utils = new UtilsServices(new MemorySecureStore());
   afterEach(() => {
     snackbars.clear();
+    toasts.clear();
     vi.useRealTimers();
   });
 
   it.each([
-    { timer: undefined, seconds: 5 },
-    { timer: 30, seconds: 30 },
-  ])('with timer $timer closes by itself after $seconds s', ({ timer, seconds }) => {
+    {
+      name: 'a snackbar without timer',
+      seconds: 5,
+      queue: snackbars,
+      show: () => utils.showSnackbar('AVISO', 'ok', false),
+    },
+    {
+      name: 'a snackbar with timer 30',
+      seconds: 30,
+      queue: snackbars,
+      show: () => utils.showSnackbar('OOoops', 'falhou', true, { timer: 30 }),
+    },
+    { name: 'a toast', seconds: 7, queue: toasts, show: () => utils.showToast('Copiado') },
+  ])('$name closes by itself after $seconds s', ({ seconds, queue, show }) => {
     vi.useFakeTimers();
-    new UtilsServices(new MemorySecureStore()).showSnackbar('OOoops', 'falhou', true, { timer });
+    show();
     vi.advanceTimersByTime(seconds * 1000 - 1);
-    expect(snackbars.isOpen).toBe(true);
+    expect(queue.isOpen).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(snackbars.isOpen).toBe(false);
+    expect(queue.isOpen).toBe(false);
   });
 });
