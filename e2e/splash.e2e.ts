@@ -39,6 +39,8 @@ describe('start-up', () => {
     expect(background).toBe('linear-gradient(to right bottom, rgb(139, 195, 74), rgba(139, 195, 74, 0.8))');
     expect(await page.getByRole('progressbar').isVisible()).toBe(true);
     expect(await page.title()).toBe('Zelkora');
+    // Past the spinner's shortest arc, so the picture shows it.
+    await page.waitForTimeout(700);
     await app.screenshot(page, 'splash');
   });
 
