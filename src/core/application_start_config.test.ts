@@ -24,11 +24,13 @@ describe('ApplicationStartConfig.configureApp', () => {
     expect(device.analytics.collectionEnabled).toBe(false);
   });
 
-  it('stops at the first failing step', async () => {
-    device.firebase.recorder.failNext(new Error('no Firebase'));
-    await expect(ApplicationStartConfig.configureApp()).rejects.toThrow('no Firebase');
-    expect(device.push.autoInit).toBeNull();
-    expect(device.analytics.collectionEnabled).toBeNull();
+  // Each step waits for the one before: a failure leaves every later step undone.
+  const steps = ['firebase', 'push', 'crash', 'analytics'] as const;
+  it.each(steps)('stops when the %s step fails', async (failing) => {
+    device[failing].recorder.failNext(new Error('step failed'));
+    await expect(ApplicationStartConfig.configureApp()).rejects.toThrow('step failed');
+    const ran = steps.filter((step) => device[step].recorder.calls.length > 0);
+    expect(ran).toEqual(steps.slice(0, steps.indexOf(failing) + 1));
   });
 
   it('is repeated by the background push handler, which then registers the push-message controller', async () => {
