@@ -1,4 +1,5 @@
-import { lazyPlugin, TwinRecorder } from './listeners';
+import { lazyPlugin } from './listeners';
+import { MemoryKeyValueStore } from './memory_key_value_store';
 
 // Plain key-value texts ("numbers", "socialDialogShown"); nothing secret belongs here.
 export interface PreferenceStore {
@@ -27,26 +28,8 @@ export class CapacitorPreferenceStore implements PreferenceStore {
   }
 }
 
-export class MemoryPreferenceStore implements PreferenceStore {
-  readonly recorder = new TwinRecorder();
-  readonly values = new Map<string, string>();
-
+export class MemoryPreferenceStore extends MemoryKeyValueStore implements PreferenceStore {
   constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  async get(key: string): Promise<string | null> {
-    this.recorder.record('get', key);
-    return this.values.get(key) ?? null;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.recorder.record('set', key, value);
-    this.values.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.recorder.record('remove', key);
-    this.values.delete(key);
+    super(initial, true);
   }
 }

@@ -1,4 +1,5 @@
-import { lazyPlugin, TwinRecorder } from './listeners';
+import { lazyPlugin } from './listeners';
+import { MemoryKeyValueStore } from './memory_key_value_store';
 
 // Encrypted key-value texts (the session tokens). Values are never logged, not even by the twin's call record.
 export interface SecureStore {
@@ -28,26 +29,8 @@ export class CapacitorSecureStore implements SecureStore {
   }
 }
 
-export class MemorySecureStore implements SecureStore {
-  readonly recorder = new TwinRecorder();
-  readonly values = new Map<string, string>();
-
+export class MemorySecureStore extends MemoryKeyValueStore implements SecureStore {
   constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  async get(key: string): Promise<string | null> {
-    this.recorder.record('get', key);
-    return this.values.get(key) ?? null;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.recorder.record('set', key);
-    this.values.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.recorder.record('remove', key);
-    this.values.delete(key);
+    super(initial, false);
   }
 }
