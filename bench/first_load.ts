@@ -7,9 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, type PreviewServer } from 'vite';
 import { startService, type RunningService } from '../dev-service/server';
-import { chromiumPath, launchChromium } from '../e2e/harness';
+import { chromiumPath, launchChromium, previewBuild } from '../e2e/harness';
 import {
   biggestModules,
   contributors,
@@ -249,20 +249,7 @@ export const firstLoadBenchmark: Benchmark = {
 
       const service: RunningService = await startService({ port: 0, feedIntervalMs: 0 });
       teardown.add(() => service.close());
-      const server: PreviewServer = await preview({
-        root,
-        logLevel: 'warn',
-        build: { outDir },
-        preview: {
-          host: '127.0.0.1',
-          port: 0,
-          strictPort: true,
-          proxy: {
-            '/api': { target: service.url, changeOrigin: true },
-            '/ws': { target: service.url.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
-          },
-        },
-      });
+      const server: PreviewServer = await previewBuild(outDir, service);
       teardown.add(() => server.close());
       const address = server.httpServer.address() as AddressInfo;
       const browser = await launchChromium();

@@ -53,10 +53,15 @@ async function startPreview(service: RunningService): Promise<PreviewServer> {
   if (!existsSync(`${buildDir}index.html`)) {
     throw new Error(`No e2e build in ${buildDir}: run npm run test:e2e (it builds first)`);
   }
+  return previewBuild(buildDir, service);
+}
+
+// Serves a build on an ephemeral port, forwarding /api and /ws to the given stand-in as the dev server does.
+export function previewBuild(outDir: string, service: RunningService): Promise<PreviewServer> {
   return preview({
     root,
     logLevel: 'warn',
-    build: { outDir: buildDir },
+    build: { outDir },
     preview: {
       host: '127.0.0.1',
       port: 0,
