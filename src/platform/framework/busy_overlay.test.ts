@@ -19,7 +19,10 @@ describe('BusyOverlay', () => {
 
   it.each(['success', 'error', 'info'] as const)('closes the %s state by itself after 2 s', (kind) => {
     const b = new BusyOverlay();
+    b.show();
     b[kind]('Feito');
+    // A caller that dismisses right after putting up an outcome does not cut it short.
+    b.dismiss();
     vi.advanceTimersByTime(1999);
     expect(b.visible).toBe(true);
     vi.advanceTimersByTime(1 + busyFadeMs);

@@ -19,11 +19,12 @@ export class BusyOverlay {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable<BusyOverlay, 'set' | 'clearState'>(this, {
+    makeObservable<BusyOverlay, 'set' | 'hide' | 'clearState'>(this, {
       state: observableRef,
       visible: observable,
       set: action,
       dismiss: action,
+      hide: action,
       clearState: action,
     });
   }
@@ -45,7 +46,14 @@ export class BusyOverlay {
     this.set({ kind: 'info', text }, durationMs);
   }
 
+  // Takes the spinner away. An outcome (success, error, info) that replaced it stays for its own time, since
+  // callers put one up and then dismiss the overlay as they leave.
   dismiss(): void {
+    if (this.state !== null && this.state.kind !== 'busy') return;
+    this.hide();
+  }
+
+  private hide(): void {
     clearTimeout(this.timer);
     if (!this.visible) return;
     this.visible = false;
@@ -56,7 +64,7 @@ export class BusyOverlay {
     clearTimeout(this.timer);
     this.state = state;
     this.visible = true;
-    if (closeAfterMs !== null) this.timer = setTimeout(() => this.dismiss(), closeAfterMs);
+    if (closeAfterMs !== null) this.timer = setTimeout(() => this.hide(), closeAfterMs);
   }
 
   private clearState(): void {
