@@ -4,6 +4,20 @@ import { goBack, UtilsServices } from '../../services/utils_services';
 
 // One-line actions that controllers and pages hand around as callbacks (error branches, dialog buttons).
 
+// The spinner without text, until dismissed or replaced by an outcome.
+export function showBusyOverlay(): void {
+  busy.show();
+}
+
+// Takes the spinner away; an outcome already put up in its place stays for its own time.
+export function dismissBusyOverlay(): void {
+  busy.dismiss();
+}
+
+export function showInfoOverlay(message: string, durationMs = 2000): void {
+  busy.info(message, durationMs);
+}
+
 // The busy overlay's error state for 2 s, in place of a spinner that is showing.
 export function showErrorOverlay(message: string): void {
   busy.error(message);
