@@ -106,6 +106,11 @@ describe('BotModel encoding', () => {
   });
 
   it('sends switches as booleans and drops the service figures on a round trip', () => {
+    const bot = BotModel.fromMap(serviceBot);
+    expect([bot.qt, bot.green, bot.red, bot.sub, bot.roi, bot.odd_med, bot.ass, bot.rented]).toEqual([
+      12, 7, 5, 1, 3.5, 1.8, 9, 1,
+    ]);
+    expect(bot.created_at).toBe('2024-05-01 10:00:00');
     const map = BotModel.fromMap(serviceBot).toMap();
     expect(Object.keys(map)).toEqual(ENCODED_KEYS);
     expect(map).toMatchObject({
@@ -115,8 +120,15 @@ describe('BotModel encoding', () => {
       active: 1,
       bw_list: [77],
     });
-    expect(BotModel.fromMap(serviceBot).toJson()).toContain('"stake":10.0');
-    expect(BotModel.fromMap(serviceBot).toJson()).toContain('"condition":2.0');
+    expect(BotModel.fromMap(serviceBot).toJson()).toBe(
+      '{"id":41,"bot_name":"Over HT","active":1,"market":3,"target":0,"inner_line":2,"line_option":1,' +
+        '"line_market":["0.5"],"line_odd":1.5,"stake":10.0,"start":10,"end":40,"bw_type":1,"bw_list":[77],' +
+        '"leaderboards":["0-0","1-0"],"markets":[3,4],"market_locked":0,' +
+        '"scenarios":[{"target":0,"condition":5,"consider":0,"value":1.5}],' +
+        '"conditions":[{"analysis":0,"type":2,"target":1,"modality":0,"condition":2.0,"value":60,"consider":1}],' +
+        '"is_stats":true,"is_notification":true,"is_corner":false,"is_details":false,"is_telegram":true,' +
+        '"is_training":false}',
+    );
   });
 
   it('keeps an empty scenario list empty', () => {

@@ -16,6 +16,34 @@ describe('PressureModel decoding', () => {
     expect(decode({ last10 }).last10.home_goals).toBe(0);
   });
 
+  it('reads each short-window figure from its own key; only goals may be absent from the last 10', () => {
+    const distinct = (keys: string[]): JsonObject => Object.fromEntries(keys.map((k, i) => [k, i + 0.5]));
+    const last10 = distinct(Object.keys(pressureMap().last10 as JsonObject));
+    const last5 = distinct([
+      'home_appm',
+      'home_kicks',
+      'home_kicks_target',
+      'home_corners',
+      'away_appm',
+      'away_kicks',
+      'away_kicks_target',
+      'away_corners',
+    ]);
+    const p = decode({ last10, last5 });
+    expect({ ...p.last10 }).toEqual(last10);
+    expect({ ...p.last5 }).toEqual(last5);
+    for (const key of Object.keys(last10).filter((k) => !k.endsWith('_goals'))) {
+      expect(
+        failedField(() => decode({ last10: { ...last10, [key]: null } })),
+        key,
+      ).toBe(`last10.${key}`);
+    }
+    expect({ ...decode({ last10: { ...last10, away_goals: null } }).last10 }).toEqual({
+      ...last10,
+      away_goals: 0,
+    });
+  });
+
   it('leaves absent events and APPM points unset, not empty', () => {
     const map = pressureMap();
     delete map.events;

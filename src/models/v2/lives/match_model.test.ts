@@ -25,6 +25,71 @@ describe('MatchModel decoding', () => {
     expect(decode({ match_start: '1716505200' }).match_start).toBe('1716505200');
   });
 
+  it('holds each value under the field of its key', () => {
+    const sent = matchMap({
+      timer: { tm: 11, ta: 2, tt: 3, md: 4, estado: 5 },
+      home_halftime_score: 1,
+      home_final_score: 2,
+      away_halftime_score: 3,
+      away_final_score: 4,
+      home_corner_f: 5,
+    });
+    const m = MatchModel.fromMap(sent);
+    const held = [
+      'id',
+      'league_id',
+      'league',
+      'match_time',
+      'match_start',
+      'ss',
+      'home_id',
+      'home',
+      'home_image',
+      'away_id',
+      'away',
+      'away_image',
+      'prognosis',
+      'home_halftime_score',
+      'away_halftime_score',
+      'home_final_score',
+      'away_final_score',
+      'home_corner_f',
+    ];
+    for (const key of held) expect(m[key as keyof MatchModel], key).toBe(sent[key]);
+    expect({ ...m.timer }).toEqual(sent.timer);
+    expect({ ...m.stats }).toEqual(sent.stats);
+    expect(m.odd?.toMap()).toEqual(sent.odd);
+    expect(m.extra?.toMap()).toEqual(sent.extra);
+  });
+
+  it('fails without any one of its required keys, naming it', () => {
+    const required = [
+      'id',
+      'league_id',
+      'league',
+      'match_time',
+      'home_id',
+      'home',
+      'home_image',
+      'away_id',
+      'away',
+      'away_image',
+    ];
+    for (const key of required) {
+      expect(
+        failedField(() => decode({ [key]: null })),
+        key,
+      ).toBe(key);
+    }
+    for (const key of ['tm', 'ta', 'tt', 'md']) {
+      const timer = without(matchMap().timer as JsonObject, key);
+      expect(
+        failedField(() => decode({ timer })),
+        key,
+      ).toBe(`timer.${key}`);
+    }
+  });
+
   it('holds the scores as sent and drops the check-only keys', () => {
     const m = decode({
       home_final_score: new JsonReal(2),
