@@ -3,12 +3,17 @@ import { writeJson, type JsonObject } from '../../core/utils/json_reader';
 
 /** A team the user marked as favourite; `id` and `league_id` are unset until the service stores it. */
 export class StarModel {
-  constructor(
-    readonly user_id: number,
-    readonly team_id: number,
-    readonly id: number | null = null,
-    readonly league_id: number | null = null,
-  ) {}
+  readonly id: number | null;
+  readonly user_id: number;
+  readonly team_id: number;
+  readonly league_id: number | null;
+
+  constructor(user_id: number, team_id: number, id: number | null = null, league_id: number | null = null) {
+    this.id = id;
+    this.user_id = user_id;
+    this.team_id = team_id;
+    this.league_id = league_id;
+  }
 
   static fromMap(this: void, map: JsonObject): StarModel {
     const id = optInt(map.id, 'id');
