@@ -17,15 +17,48 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // Only the platform layers talk to Capacitor.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+  // The layers depend one way: views -> controllers -> repositories -> services -> models, and only the
+  // platform layers talk to Capacitor. A later block for the same files replaces the earlier rule, so each
+  // block repeats the Capacitor ban.
+  ...layerRules([
+    { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], banned: [] },
+    {
+      files: ['src/models/**', 'src/core/utils/**', 'src/core/result/**', 'src/extensions/**'],
+      banned: ['**/views/**', '**/routes/**', '**/services/**', '**/platform/**', '**/core/components/**'],
+    },
+    {
+      files: ['src/core/helpers/**'],
+      banned: ['**/views/**', '**/routes/app_routes*', '**/core/components/**'],
+    },
+    { files: ['src/services/**'], banned: ['**/views/**', '**/routes/app_routes*', '**/core/components/**'] },
+    {
+      files: ['src/platform/**'],
+      banned: ['**/views/**', '**/routes/**', '**/services/**', '**/models/**', '**/core/**'],
+      capacitor: false,
+    },
+  ]),
+);
+
+function layerRules(groups) {
+  const capacitor = {
+    group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
+    message: 'Use src/platform.',
+  };
+  return groups.map(({ files, ignores, banned, capacitor: banCapacitor = true }) => ({
+    files,
+    ...(ignores ? { ignores } : {}),
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'], message: 'Use src/platform.' }] },
+        {
+          patterns: [
+            ...(banCapacitor ? [capacitor] : []),
+            ...(banned.length > 0
+              ? [{ group: banned, message: 'Imports go one way through the layers.' }]
+              : []),
+          ],
+        },
       ],
     },
-  },
-);
+  }));
+}
