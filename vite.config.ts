@@ -34,5 +34,15 @@ export default defineConfig({
   plugins: [react(), sqlWasmPlugin()],
   server: { host: '127.0.0.1', port: 5173, proxy },
   preview: { host: '127.0.0.1', port: 4173, proxy },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      // Ionic declares its components folder free of side effects in a nested package.json that the bundler
+      // does not read; without this every Ionic component lands in the first-load chunk.
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+      },
+    },
+  },
 });
