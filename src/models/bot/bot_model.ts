@@ -12,49 +12,13 @@ import {
 import { writeJson, type JsonNumber, type JsonObject } from '../../core/utils/json_reader';
 import { ConditionModel } from './condition_model';
 import { ScenarioModel } from './scenario_model';
-
-export interface BotFields {
-  id: number | null;
-  bot_name: string | null;
-  market: number | null;
-  active: number | null;
-  target: number | null;
-  inner_line: number | null;
-  line_option: number | null;
-  line_market: string[] | null;
-  line_odd: JsonNumber | null;
-  stake: JsonNumber | null;
-  start: number | null;
-  end: number | null;
-  leaderboards: string[] | null;
-  markets: number[] | null;
-  scenarios: ScenarioModel[] | null;
-  conditions: ConditionModel[] | null;
-  bw_type: number | null;
-  bw_list: number[] | null;
-  qt: number | null;
-  green: number | null;
-  red: number | null;
-  roi: JsonNumber | null;
-  odd_med: JsonNumber | null;
-  ass: JsonNumber | null;
-  market_locked: number | null;
-  rented: number | null;
-  sub: number | null;
-  created_at: string | null;
-  is_stats: boolean | null;
-  is_notification: boolean | null;
-  is_corner: boolean | null;
-  is_details: boolean | null;
-  is_telegram: boolean | null;
-  is_training: boolean | null;
-}
+import type { Fields } from '../fields';
 
 /**
  * A user strategy: a bot, a live strategy, a marketplace offer or a backtest body. The switches arrive as
  * integers and leave as booleans; the service's figures (qt, green, red, roi, ...) arrive and never leave.
  */
-export class BotModel implements BotFields {
+export class BotModel {
   id: number | null = null;
   bot_name: string | null = null;
   market: number | null = null;
@@ -205,3 +169,5 @@ export class BotModel implements BotFields {
     return writeJson(this.toMap());
   }
 }
+
+export type BotFields = Fields<BotModel>;

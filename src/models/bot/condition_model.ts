@@ -1,18 +1,9 @@
 import { optInt, optNum } from '../../core/utils/decode';
 import { numberText, writeJson, type JsonNumber, type JsonObject } from '../../core/utils/json_reader';
-
-export interface ConditionFields {
-  analysis: number | null;
-  type: number | null;
-  target: number | null;
-  modality: number | null;
-  condition: JsonNumber | null;
-  value: JsonNumber | null;
-  consider: number | null;
-}
+import type { Fields } from '../fields';
 
 /** A pre-match condition of a strategy. `condition` is an option index that the service may send as 2.0. */
-export class ConditionModel implements ConditionFields {
+export class ConditionModel {
   analysis: number | null = null;
   type: number | null = null;
   target: number | null = null;
@@ -65,3 +56,5 @@ export class ConditionModel implements ConditionFields {
 function text(v: JsonNumber | null): string {
   return v === null ? 'null' : numberText(v);
 }
+
+export type ConditionFields = Fields<ConditionModel>;

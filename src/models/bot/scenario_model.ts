@@ -1,15 +1,9 @@
 import { optInt, optNum } from '../../core/utils/decode';
 import { writeJson, type JsonNumber, type JsonObject } from '../../core/utils/json_reader';
-
-export interface ScenarioFields {
-  target: number | null;
-  condition: number | null;
-  consider: number | null;
-  value: JsonNumber | null;
-}
+import type { Fields } from '../fields';
 
 /** A live scenario of a strategy. Unlike a condition's, its `condition` (the scenario kind) is an integer. */
-export class ScenarioModel implements ScenarioFields {
+export class ScenarioModel {
   target: number | null = null;
   condition: number | null = null;
   consider: number | null = null;
@@ -36,3 +30,5 @@ export class ScenarioModel implements ScenarioFields {
     return writeJson(this.toMap());
   }
 }
+
+export type ScenarioFields = Fields<ScenarioModel>;

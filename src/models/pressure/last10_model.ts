@@ -1,27 +1,9 @@
 import { numOr, reqNum } from '../../core/utils/decode';
 import { writeJson, type JsonNumber, type JsonObject } from '../../core/utils/json_reader';
-
-export interface Last10Fields {
-  readonly home_appm: JsonNumber;
-  readonly home_exg: JsonNumber;
-  readonly home_exc: JsonNumber;
-  readonly home_temperature: JsonNumber;
-  readonly home_kicks: JsonNumber;
-  readonly home_kicks_target: JsonNumber;
-  readonly home_corners: JsonNumber;
-  readonly home_goals: JsonNumber;
-  readonly away_appm: JsonNumber;
-  readonly away_temperature: JsonNumber;
-  readonly away_exg: JsonNumber;
-  readonly away_exc: JsonNumber;
-  readonly away_kicks: JsonNumber;
-  readonly away_kicks_target: JsonNumber;
-  readonly away_corners: JsonNumber;
-  readonly away_goals: JsonNumber;
-}
+import type { Fields } from '../fields';
 
 /** Attacking figures of the last 10 minutes (appm: dangerous attacks per minute, exg/exc: expected goals/corners). */
-export class Last10Model implements Last10Fields {
+export class Last10Model {
   readonly home_appm: JsonNumber;
   readonly home_exg: JsonNumber;
   readonly home_exc: JsonNumber;
@@ -96,3 +78,5 @@ export class Last10Model implements Last10Fields {
     return writeJson(this.toMap());
   }
 }
+
+export type Last10Fields = Fields<Last10Model>;

@@ -1,19 +1,9 @@
 import { numOr } from '../../core/utils/decode';
 import { writeJson, type JsonNumber, type JsonObject } from '../../core/utils/json_reader';
-
-export interface LastAtpmFields {
-  readonly home_appm: JsonNumber;
-  readonly home_kicks: JsonNumber;
-  readonly home_kicks_target: JsonNumber;
-  readonly home_corners: JsonNumber;
-  readonly away_appm: JsonNumber;
-  readonly away_kicks: JsonNumber;
-  readonly away_corners: JsonNumber;
-  readonly away_kicks_target: JsonNumber;
-}
+import type { Fields } from '../fields';
 
 /** Attacking figures of the last 5, 3 or 1 minutes; every figure the service leaves out counts as 0. */
-export class LastAtpmModel implements LastAtpmFields {
+export class LastAtpmModel {
   readonly home_appm: JsonNumber;
   readonly home_kicks: JsonNumber;
   readonly home_kicks_target: JsonNumber;
@@ -55,3 +45,5 @@ export class LastAtpmModel implements LastAtpmFields {
     return writeJson(this.toMap());
   }
 }
+
+export type LastAtpmFields = Fields<LastAtpmModel>;

@@ -12,26 +12,13 @@ import { EventsModel } from './events_model';
 import { Last10Model } from './last10_model';
 import { LastAtpmModel } from './last_atpm_model';
 import { PressureDataModelV2 } from './pressure_data_model_v2';
-
-export interface PressureFields {
-  readonly last10: Last10Model;
-  readonly last5: LastAtpmModel;
-  readonly last3: LastAtpmModel;
-  readonly last1: LastAtpmModel;
-  readonly pressureIndexHome: JsonNumber[];
-  readonly pressureIndexAway: JsonNumber[];
-  readonly pi2Home: JsonNumber[];
-  readonly pi2Away: JsonNumber[];
-  readonly match: MatchModel | null;
-  readonly events: EventsModel[] | null;
-  readonly appm: PressureDataModelV2[] | null;
-}
+import type { Fields } from '../fields';
 
 /**
  * A live match's pressure picture. The two pressure-index series (PI 1 `pressureIndex`, PI 2 `pi2`) are in
  * time order, the latest value last.
  */
-export class PressureModel implements PressureFields {
+export class PressureModel {
   readonly last10: Last10Model;
   readonly last5: LastAtpmModel;
   readonly last3: LastAtpmModel;
@@ -107,3 +94,5 @@ function sides(v: JsonValue | undefined, field: string): [JsonNumber[], JsonNumb
     throw e instanceof DecodeError ? e.under(field) : e;
   }
 }
+
+export type PressureFields = Fields<PressureModel>;

@@ -15,39 +15,13 @@ import { ExtraModel } from './extra_model';
 import { MatchStats } from './match_stats';
 import { OddLiveModel } from './odd_live_model';
 import { TimerModel } from './timer_model';
+import type { Fields } from '../../fields';
 
 /** The kick-off the service's records fall back to when a match carries none. */
 export const DEFAULT_MATCH_START = '1716501600';
 
-export interface MatchFields {
-  readonly id: number;
-  readonly timer: TimerModel | null;
-  readonly league_id: number;
-  readonly league: string;
-  readonly match_time: string;
-  readonly match_start: string;
-  readonly ss: string | null;
-  readonly home_id: number;
-  readonly home: string;
-  readonly home_image: string;
-  readonly away_id: number;
-  readonly away: string;
-  readonly away_image: string;
-  readonly analyzer: AnalyzerModel | null;
-  readonly extra: ExtraModel | null;
-  readonly stats: MatchStats | null;
-  readonly prognosis: string | null;
-  readonly odd: OddLiveModel | null;
-  readonly home_halftime_score: JsonNumber | null;
-  readonly away_halftime_score: JsonNumber | null;
-  readonly home_final_score: JsonNumber | null;
-  readonly away_final_score: JsonNumber | null;
-  readonly home_corner_f: JsonNumber | null;
-  readonly pressure: PressureModel | null;
-}
-
 /** One live or scheduled match as the service sends it; never changed after decoding. */
-export class MatchModel implements MatchFields {
+export class MatchModel {
   readonly id: number;
   readonly timer: TimerModel | null;
   readonly league_id: number;
@@ -186,3 +160,5 @@ export class MatchModel implements MatchFields {
     return writeJson(this.toMap());
   }
 }
+
+export type MatchFields = Fields<MatchModel>;

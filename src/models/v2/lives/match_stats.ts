@@ -1,23 +1,9 @@
 import { optIntList, optNumList, reqIntList, reqNumList } from '../../../core/utils/decode';
 import { writeJson, type JsonNumber, type JsonObject } from '../../../core/utils/json_reader';
+import type { Fields } from '../../fields';
 
 /** Live statistic pairs: element 0 is the home side's figure, element 1 the away side's. */
-export interface MatchStatsFields {
-  readonly attacks: number[];
-  readonly dangerous_attacks: number[];
-  readonly corner: number[];
-  readonly off_target: number[];
-  readonly on_target: number[];
-  readonly redcards: number[];
-  readonly yellowcards: number[];
-  readonly possession_rt: number[];
-  readonly goals: number[] | null;
-  readonly crosses: number[] | null;
-  readonly xg: JsonNumber[];
-  readonly appm: JsonNumber[];
-}
-
-export class MatchStats implements MatchStatsFields {
+export class MatchStats {
   readonly attacks: number[];
   readonly dangerous_attacks: number[];
   readonly corner: number[];
@@ -83,3 +69,5 @@ export class MatchStats implements MatchStatsFields {
     return writeJson(this.toMap());
   }
 }
+
+export type MatchStatsFields = Fields<MatchStats>;

@@ -1,97 +1,9 @@
 import { numOr, reqNum } from '../../../core/utils/decode';
 import { numberText, writeJson, type JsonNumber, type JsonObject } from '../../../core/utils/json_reader';
+import type { Fields } from '../../fields';
 
-/** The 85 figures of a team's statistics profile, each a number as the service sent it. */
-export interface StatsFields {
-  readonly win_ap: JsonNumber;
-  readonly win_ap_ht: JsonNumber;
-  readonly both_score: JsonNumber;
-  readonly both_score_ht: JsonNumber;
-  readonly goal_ht_avg_league: JsonNumber;
-  readonly goal_avg_league: JsonNumber;
-  readonly goal_avg_ht: JsonNumber;
-  readonly goal_avg_ft: JsonNumber;
-  readonly goal_avg: JsonNumber;
-  readonly goal_avg_conceded_ht: JsonNumber;
-  readonly goal_avg_conceded_ft: JsonNumber;
-  readonly goal_over_05: JsonNumber;
-  readonly goal_over_15: JsonNumber;
-  readonly goal_over_25: JsonNumber;
-  readonly goal_over_35: JsonNumber;
-  readonly goal_percent_ht: JsonNumber;
-  readonly goal_percent_15_ht: JsonNumber;
-  readonly goal_ht0min: JsonNumber;
-  readonly goal_ht10min: JsonNumber;
-  readonly goal_ht20min: JsonNumber;
-  readonly goal_ht30min: JsonNumber;
-  readonly goal_ht40min: JsonNumber;
-  readonly goal_ft50min: JsonNumber;
-  readonly goal_ft60min: JsonNumber;
-  readonly goal_ft70min: JsonNumber;
-  readonly goal_ft80min: JsonNumber;
-  readonly goal_after_35: JsonNumber;
-  readonly goal_after_80: JsonNumber;
-  readonly corner_avg_league: JsonNumber;
-  readonly corner_ht_avg_league: JsonNumber;
-  readonly corner_avg_conceded_ht: JsonNumber;
-  readonly corner_avg_conceded_ft: JsonNumber;
-  readonly corner_avg_ht: JsonNumber;
-  readonly corner_avg_ft: JsonNumber;
-  readonly corner_avg: JsonNumber;
-  readonly corner_over1ht: JsonNumber;
-  readonly corner_over2ht: JsonNumber;
-  readonly corner_over3ht: JsonNumber;
-  readonly corner_over4ht: JsonNumber;
-  readonly corner_over5ht: JsonNumber;
-  readonly corner_over6ht: JsonNumber;
-  readonly corner_over7ht: JsonNumber;
-  readonly corner_over1: JsonNumber;
-  readonly corner_over2: JsonNumber;
-  readonly corner_over3: JsonNumber;
-  readonly corner_over4: JsonNumber;
-  readonly corner_over5: JsonNumber;
-  readonly corner_over6: JsonNumber;
-  readonly corner_over7: JsonNumber;
-  readonly corner_over8: JsonNumber;
-  readonly corner_over9: JsonNumber;
-  readonly corner_over10: JsonNumber;
-  readonly corner_over11: JsonNumber;
-  readonly corner_over12: JsonNumber;
-  readonly corner_ht0min: JsonNumber;
-  readonly corner_ht10min: JsonNumber;
-  readonly corner_ht20min: JsonNumber;
-  readonly corner_ht30min: JsonNumber;
-  readonly corner_ht40min: JsonNumber;
-  readonly corner_ft50min: JsonNumber;
-  readonly corner_ft60min: JsonNumber;
-  readonly corner_ft70min: JsonNumber;
-  readonly corner_ft80min: JsonNumber;
-  readonly corner_avg_ht0min: JsonNumber;
-  readonly corner_avg_ht10min: JsonNumber;
-  readonly corner_avg_ht20min: JsonNumber;
-  readonly corner_avg_ht30min: JsonNumber;
-  readonly corner_avg_ht40min: JsonNumber;
-  readonly corner_avg_ht50min: JsonNumber;
-  readonly corner_avg_ht60min: JsonNumber;
-  readonly corner_avg_ht70min: JsonNumber;
-  readonly corner_avg_ht80min: JsonNumber;
-  readonly corner_after_ht35: JsonNumber;
-  readonly corner_after_ht38: JsonNumber;
-  readonly corner_after_ft75: JsonNumber;
-  readonly corner_after_ft82: JsonNumber;
-  readonly corner_after_ft88: JsonNumber;
-  readonly goal_cv_ht: JsonNumber;
-  readonly goal_cv: JsonNumber;
-  readonly corner_cv_ht: JsonNumber;
-  readonly corner_cv: JsonNumber;
-  readonly corner_race3: JsonNumber;
-  readonly corner_race5: JsonNumber;
-  readonly corner_race7: JsonNumber;
-  readonly corner_race9: JsonNumber;
-}
-
-/** A team's (or a summary) statistics profile of a pre-match analysis. */
-export class StatsModel implements StatsFields {
+/** A team's (or a summary) statistics profile of a pre-match analysis: 85 figures, each a number as sent. */
+export class StatsModel {
   readonly win_ap: JsonNumber;
   readonly win_ap_ht: JsonNumber;
   readonly both_score: JsonNumber;
@@ -502,3 +414,5 @@ export class StatsModel implements StatsFields {
     return `StatsModel(goal_avg: ${numberText(this.goal_avg)}, corner_avg: ${numberText(this.corner_avg)})`;
   }
 }
+
+export type StatsFields = Fields<StatsModel>;
