@@ -11,103 +11,17 @@ import { TimerModel } from '../../models/v2/lives/timer_model';
 import { AnalyzerModel } from '../../models/v2/matches/analyzer_model';
 import { H2hModel } from '../../models/v2/matches/h2h_model';
 import { StatsModel, type StatsFields } from '../../models/v2/matches/stats_model';
+import { requiredStatsMap } from '../../models/v2/lives/match_fixture';
+import type { JsonObject } from '../utils/json_reader';
 
 export type StatsKey = keyof StatsFields;
 
-const STATS_KEYS = [
-  'win_ap',
-  'win_ap_ht',
-  'both_score',
-  'both_score_ht',
-  'goal_ht_avg_league',
-  'goal_avg_league',
-  'goal_avg_ht',
-  'goal_avg_ft',
-  'goal_avg',
-  'goal_avg_conceded_ht',
-  'goal_avg_conceded_ft',
-  'goal_over_05',
-  'goal_over_15',
-  'goal_over_25',
-  'goal_over_35',
-  'goal_percent_ht',
-  'goal_percent_15_ht',
-  'goal_ht0min',
-  'goal_ht10min',
-  'goal_ht20min',
-  'goal_ht30min',
-  'goal_ht40min',
-  'goal_ft50min',
-  'goal_ft60min',
-  'goal_ft70min',
-  'goal_ft80min',
-  'goal_after_35',
-  'goal_after_80',
-  'corner_avg_league',
-  'corner_ht_avg_league',
-  'corner_avg_conceded_ht',
-  'corner_avg_conceded_ft',
-  'corner_avg_ht',
-  'corner_avg_ft',
-  'corner_avg',
-  'corner_over1ht',
-  'corner_over2ht',
-  'corner_over3ht',
-  'corner_over4ht',
-  'corner_over5ht',
-  'corner_over6ht',
-  'corner_over7ht',
-  'corner_over1',
-  'corner_over2',
-  'corner_over3',
-  'corner_over4',
-  'corner_over5',
-  'corner_over6',
-  'corner_over7',
-  'corner_over8',
-  'corner_over9',
-  'corner_over10',
-  'corner_over11',
-  'corner_over12',
-  'corner_ht0min',
-  'corner_ht10min',
-  'corner_ht20min',
-  'corner_ht30min',
-  'corner_ht40min',
-  'corner_ft50min',
-  'corner_ft60min',
-  'corner_ft70min',
-  'corner_ft80min',
-  'corner_avg_ht0min',
-  'corner_avg_ht10min',
-  'corner_avg_ht20min',
-  'corner_avg_ht30min',
-  'corner_avg_ht40min',
-  'corner_avg_ht50min',
-  'corner_avg_ht60min',
-  'corner_avg_ht70min',
-  'corner_avg_ht80min',
-  'corner_after_ht35',
-  'corner_after_ht38',
-  'corner_after_ft75',
-  'corner_after_ft82',
-  'corner_after_ft88',
-  'goal_cv_ht',
-  'goal_cv',
-  'corner_cv_ht',
-  'corner_cv',
-  'corner_race3',
-  'corner_race5',
-  'corner_race7',
-  'corner_race9',
-] as const satisfies readonly StatsKey[];
-
 /** A profile with every figure 0 but the given ones. */
 export function profile(values: Partial<Record<StatsKey, number>> = {}): StatsModel {
-  const fields: Record<string, number> = {};
-  for (const key of STATS_KEYS) fields[key] = values[key] ?? 0;
-  const full: StatsFields = { ...(fields as Record<(typeof STATS_KEYS)[number], number>) };
-  return new StatsModel(full);
+  // The required keys at 0; the profile's own defaults give the optional ones 0 too.
+  const zeros: JsonObject = {};
+  for (const key of Object.keys(requiredStatsMap())) zeros[key] = 0;
+  return StatsModel.fromMap({ ...zeros, ...values });
 }
 
 /** An analysis whose home, away and summary profiles hold `home`, `away` and `resume` for one key. */
@@ -253,7 +167,8 @@ export function dt(home: number, away: number, total: number): DtModel {
 
 /** An analysis in which every figure of every profile is `value`, with or without head-to-head part. */
 export function uniformAnalysis(value: number, h2h: H2hModel | null = null): AnalyzerModel {
-  const all: Partial<Record<StatsKey, number>> = {};
-  for (const key of STATS_KEYS) all[key] = value;
+  // Every field of a profile, the optional ones included.
+  const all: Record<string, number> = {};
+  for (const key of Object.keys(profile())) all[key] = value;
   return new AnalyzerModel(profile(all), profile(all), profile(all), h2h);
 }
