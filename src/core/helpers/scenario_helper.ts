@@ -15,15 +15,8 @@ const TARGETS: readonly Option[] = [
   { code: 7, label: 'Equipe ganhando' },
 ];
 
-// The backtest knows only the sides that do not depend on the live score.
-const TARGETS_TEST: readonly Option[] = [
-  { code: 0, label: 'Mandante' },
-  { code: 1, label: 'Visitante' },
-  { code: 2, label: 'Soma de Ambos' },
-  { code: 3, label: 'Favorito' },
-  { code: 4, label: 'Zebra' },
-  { code: 5, label: 'Mandante ou Visitante' },
-];
+// The backtest knows only the sides that do not depend on the live score: the first six.
+const TARGETS_TEST: readonly Option[] = TARGETS.filter((t) => t.code <= 5);
 
 const KINDS: readonly Option[] = [
   { code: 0, label: 'Qtd. Ataques Perigosos' },
