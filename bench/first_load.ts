@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { build, type PreviewServer } from 'vite';
 import { startService, type RunningService } from '../dev-service/server';
-import { chromiumPath, launchChromium, previewBuild } from '../e2e/harness';
+import { chromiumPath, launchChromium, phoneContext, previewBuild } from '../e2e/harness';
 import {
   biggestModules,
   contributors,
@@ -129,13 +129,7 @@ const shownProbe = `(() => {
 })();`;
 
 async function timeLoad(browser: Browser, url: string, throttled: boolean): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     await context.addInitScript({ content: shownProbe });
     const page = await context.newPage();

@@ -74,6 +74,15 @@ export function previewBuild(outDir: string, service: RunningService): Promise<P
   });
 }
 
+// A mid-size Android phone in Brazilian Portuguese.
+export const phoneContext = {
+  viewport: { width: 412, height: 860 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+};
+
 export interface OpenOptions {
   // Start the app on the in-memory twins of the platform (their knobs are reachable through the hooks).
   memoryPlatform?: boolean;
@@ -107,13 +116,7 @@ export async function startApp(options: ServiceOptions = {}): Promise<AppUnderTe
     service,
     browser,
     async open(openOptions: OpenOptions = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
-        deviceScaleFactor: 1,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'pt-BR',
-      });
+      const context = await browser.newContext(phoneContext);
       contexts.push(context);
       const page = await context.newPage();
       const query = [openOptions.memoryPlatform ? 'memory-platform' : '', openOptions.query ?? '']
