@@ -1,4 +1,5 @@
 import Fastify, { type FastifyRequest } from 'fastify';
+import { Accounts } from './accounts';
 import type { ServiceContext } from './context';
 import { allowBrowserOrigins } from './cors';
 import { sendError } from './envelope';
@@ -89,7 +90,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   const live = new LiveSimulation(options.liveMatches ?? 40, seed, now);
   const feed = new FeedHub(live, options.feedIntervalMs ?? 2000);
-  const ctx: ServiceContext = { live, feed, requests, seed };
+  const accounts = new Accounts(now);
+  const ctx: ServiceContext = { live, feed, accounts, requests, seed };
   for (const register of FEATURE_ROUTES) register(app, ctx);
 
   try {
