@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GenericResult } from './generic_result';
+import { HomeResult } from './home_result';
 import { SearchResult } from './search_result';
 
 class Star {
@@ -23,11 +24,14 @@ describe('when', () => {
     }
   });
 
-  it('calls the success handler of an empty list, never the error one', () => {
-    const error = vi.fn();
-    const length = SearchResult.success<Star>('StarModel', []).when({ success: (l) => l.length, error });
-    expect(length).toBe(0);
-    expect(error).not.toHaveBeenCalled();
+  it.each([
+    { result: HomeResult.success<Star>('Star', []), ran: 'success' },
+    { result: HomeResult.error<Star>('Star', 'falhou'), ran: 'error' },
+  ])('a list result runs only its $ran handler, also over an empty list', ({ result, ran }) => {
+    const success = vi.fn((l: readonly Star[]) => l.length);
+    const error = vi.fn(() => -1);
+    result.when({ success, error });
+    expect([success.mock.calls.length, error.mock.calls.length]).toEqual(ran === 'success' ? [1, 0] : [0, 1]);
   });
 });
 
@@ -46,54 +50,60 @@ describe('equality and hash', () => {
     },
     {
       name: 'equal lists',
-      a: SearchResult.success('N', [1, [2, 3], { k: 'v' }]),
-      b: SearchResult.success('N', [1, [2, 3], { k: 'v' }]),
+      a: HomeResult.success('N', [1, [2, 3], { k: 'v' }]),
+      b: HomeResult.success('N', [1, [2, 3], { k: 'v' }]),
       equal: true,
     },
     {
       name: 'same elements reordered',
-      a: SearchResult.success('N', [1, 2]),
-      b: SearchResult.success('N', [2, 1]),
+      a: HomeResult.success('N', [1, 2]),
+      b: HomeResult.success('N', [2, 1]),
       equal: false,
     },
     {
       name: 'empty lists of two types',
-      a: SearchResult.success('A', []),
-      b: SearchResult.success('B', []),
+      a: HomeResult.success('A', []),
+      b: HomeResult.success('B', []),
       equal: false,
     },
     {
       name: 'errors of two types',
-      a: SearchResult.error('A', 'm'),
-      b: SearchResult.error('B', 'm'),
+      a: HomeResult.error('A', 'm'),
+      b: HomeResult.error('B', 'm'),
       equal: false,
     },
     {
       name: 'the same record',
-      a: SearchResult.success('Star', [star]),
-      b: SearchResult.success('Star', [star]),
+      a: HomeResult.success('Star', [star]),
+      b: HomeResult.success('Star', [star]),
       equal: true,
     },
     {
       name: 'two equal-looking records',
-      a: SearchResult.success('Star', [new Star(1)]),
-      b: SearchResult.success('Star', [new Star(1)]),
+      a: HomeResult.success('Star', [new Star(1)]),
+      b: HomeResult.success('Star', [new Star(1)]),
       equal: false,
     },
     {
       name: 'another union',
       a: GenericResult.error('m'),
-      b: SearchResult.error('GenericResult', 'm'),
+      b: HomeResult.error('GenericResult', 'm'),
+      equal: false,
+    },
+    {
+      name: 'two list unions over one list',
+      a: HomeResult.success('N', [1]),
+      b: SearchResult.success('N', [1]),
       equal: false,
     },
     { name: 'a missing value', a: GenericResult.error('m'), b: null, equal: false },
   ];
 
   it.each(rows)('$name', ({ a, b, equal }) => {
-    if (!(a instanceof GenericResult || a instanceof SearchResult))
+    if (!(a instanceof GenericResult || a instanceof HomeResult || a instanceof SearchResult))
       throw new Error('row needs a result first');
     expect(a.equals(b)).toBe(equal);
-    if (equal && (b instanceof GenericResult || b instanceof SearchResult))
+    if (equal && (b instanceof GenericResult || b instanceof HomeResult))
       expect(a.hashCode()).toBe(b.hashCode());
   });
 });
@@ -107,6 +117,11 @@ describe('text form', () => {
       text: 'SearchResult<StarModel>.success(data: [Star(1), Star(2)])',
     },
     { result: SearchResult.error('BotModel', 'Erro'), text: 'SearchResult<BotModel>.error(message: Erro)' },
+    { result: HomeResult.success('Star', [new Star(1)]), text: 'HomeResult<Star>.success(data: [Star(1)])' },
+    {
+      result: HomeResult.error('LeaguesModel', 'Erro'),
+      text: 'HomeResult<LeaguesModel>.error(message: Erro)',
+    },
   ])('$text', ({ result, text }) => {
     expect(String(result)).toBe(text);
   });
@@ -114,7 +129,7 @@ describe('text form', () => {
 
 describe('list views', () => {
   const stored = [new Star(1), new Star(2)];
-  const result = SearchResult.success('Star', stored);
+  const result = HomeResult.success('Star', stored);
   const read = () => result.when({ success: (l) => l, error: () => [] });
 
   it('hands out a fresh read-only view each time, equal in content', () => {
