@@ -1,3 +1,11 @@
+import { flame, remove, snow } from 'ionicons/icons';
+import { Colors } from '../config/colors';
+import { dayMonthTime, parseIsoDate } from '../core/helpers/date_helper';
+import { hasZone } from '../core/helpers/date_parse';
+import { superiorityScore } from '../core/helpers/superiority_score';
+import { SuperiorityIndicator } from '../models/indicator/superiority_indicator';
+import type { MatchModel } from '../models/v2/lives/match_model';
+import { MatchResult } from '../models/v2/match_result';
 import { navigator } from '../platform/framework/navigator';
 import { platform } from '../platform/platform';
 import type { SecureStore } from '../platform/secure_store';
@@ -6,7 +14,27 @@ import { showAlertDialogMessage, showSnackbarMessage, showToastMessage } from '.
 import { sharedResponseCache } from './response_cache';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_TOKEN_KEYS } from './storage_keys';
 
-/** Session tokens in the secure store, and the app's short messages. */
+/** An icon and its ARGB colour. */
+export interface ColoredIcon {
+  icon: string;
+  color: number;
+}
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+// An odd as a real; what does not read as a positive number stands for 0.01.
+function oddValue(text: string | undefined): number {
+  const value = text !== undefined && DECIMAL.test(text) ? Number(text) : 0;
+  return value > 0 ? value : 0.01;
+}
+
+// Halves go away from zero.
+function roundTo(value: number, decimals: number): number {
+  const f = 10 ** decimals;
+  return (Math.sign(value) * Math.round(Math.abs(value) * f)) / f;
+}
+
+/** Session tokens in the secure store, the app's short messages and the match display calculations. */
 export class UtilsServices {
   private readonly store: SecureStore | undefined;
 
@@ -70,6 +98,64 @@ export class UtilsServices {
   /** A yes/no question over the current screen: true only for "Sim, vamos lá". */
   showAlertDialog(_context: unknown, title: string, message: string): Promise<boolean> {
     return showAlertDialogMessage(title, message);
+  }
+
+  /** The colour band of a percentage figure; the gaps between bands (and NaN) are grey. */
+  getColorFromValue(value: number): number {
+    if (value >= 0 && value <= 40) return Colors.red400;
+    if (value >= 41 && value <= 79) return Colors.yellow400;
+    if (value >= 79.1) return Colors.green400;
+    return Colors.grey;
+  }
+
+  /** "dd/MM HH:mm" in the device's zone of an epoch-seconds text; any other text throws. */
+  formatDate(epochSeconds: string): string {
+    if (!/^[+-]?\d+$/.test(epochSeconds)) throw new RangeError(`Not epoch seconds: "${epochSeconds}"`);
+    return dayMonthTime(new Date(Number(epochSeconds) * 1000));
+  }
+
+  /** The home and away win shares in percent implied by the 1X2 odds; missing odds count as 0.01. */
+  calcWin(match: MatchModel): MatchResult {
+    const home = 1 / oddValue(match.odd?.home_win);
+    const draw = 1 / oddValue(match.odd?.draw_od);
+    const away = 1 / oddValue(match.odd?.away_win);
+    const sum = home + draw + away;
+    return new MatchResult((home / sum) * 100, (away / sum) * 100);
+  }
+
+  /** Whole years from a birth date to today, or "-" for a text under 3 characters; a non-date throws. */
+  static calculateAge(birthDate: string): string {
+    if (birthDate.length < 3) return '-';
+    const date = parseIsoDate(birthDate);
+    // The date as written, or the UTC date when the text names a zone; never the local date of the instant.
+    const utc = hasZone(birthDate);
+    const year = utc ? date.getUTCFullYear() : date.getFullYear();
+    const month = utc ? date.getUTCMonth() : date.getMonth();
+    const day = utc ? date.getUTCDate() : date.getDate();
+    const today = new Date();
+    const beforeBirthday = today.getMonth() < month || (today.getMonth() === month && today.getDate() < day);
+    return String(today.getFullYear() - year - (beforeBirthday ? 1 : 0));
+  }
+
+  /** The superiority index: 0.4 dangerous attacks, 0.3 on target, 0.2 all shots, 0.1 attacks per side. */
+  superiority(match: MatchModel): SuperiorityIndicator {
+    const home = superiorityScore(match.stats, 0);
+    const away = superiorityScore(match.stats, 1);
+    const sum = home + away;
+    const total = sum > 0 ? sum : 1;
+    return new SuperiorityIndicator(
+      roundTo(home, 0),
+      roundTo(away, 0),
+      roundTo(home / total, 2),
+      roundTo(away / total, 2),
+    );
+  }
+
+  /** A side's last-10-minute temperature: cold, nothing (a transparent place-holder) or hot. */
+  temperature(value: number): ColoredIcon {
+    if (value <= 15) return { icon: snow, color: Colors.blue };
+    if (value <= 33) return { icon: remove, color: 0x00000000 };
+    return { icon: flame, color: Colors.red };
   }
 
   // Cached replies were fetched with the old session's token; none may answer the next session.

@@ -48,3 +48,8 @@ export function parseMatchTime(text: string): Date | null {
   }
   return parseDateTime(text);
 }
+
+/** Whether a date-time text that `parseDateTime` reads names its zone ("Z" or an offset). */
+export function hasZone(text: string): boolean {
+  return ISO_DATE_TIME.exec(text)?.[8] !== undefined;
+}
