@@ -1,9 +1,20 @@
 import { lazyPlugin, Listeners, PluginEvent, TwinRecorder, type Unsubscribe } from './listeners';
 
+// Where the app stands: in the foreground ("resumed") or not. The platform reports pause and resume only; the
+// other states are named so that observers can ignore them explicitly.
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
+
+// Something that follows the app going to the background and back.
+export interface AppLifecycleObserver {
+  didChangeAppLifecycleState(state: AppLifecycleState): void;
+}
+
 // The app going to the background and back, the Android back button and incoming links.
 export interface AppLifecycle {
   onPause(callback: () => void): Unsubscribe;
   onResume(callback: () => void): Unsubscribe;
+  // The state as of the last pause or resume; before either, whether the page is visible.
+  state(): AppLifecycleState;
   // While anyone listens, the back button no longer closes the app by itself; call exitApp for that.
   onBackButton(callback: () => void): Unsubscribe;
   onUrlOpen(callback: (url: string) => void): Unsubscribe;
@@ -33,12 +44,29 @@ export class CapacitorAppLifecycle implements AppLifecycle {
     }),
   );
 
+  // Capacitor's web layer turns the page's visibility into pause and resume; on Android they are the activity's.
+  private current: AppLifecycleState | null = null;
+
   onPause(callback: () => void): Unsubscribe {
+    this.track();
     return this.pause.add(callback);
   }
 
   onResume(callback: () => void): Unsubscribe {
+    this.track();
     return this.resume.add(callback);
+  }
+
+  state(): AppLifecycleState {
+    this.track();
+    return this.current ?? 'resumed';
+  }
+
+  private track(): void {
+    if (this.current !== null) return;
+    this.current = globalThis.document?.visibilityState === 'hidden' ? 'paused' : 'resumed';
+    this.pause.add(() => (this.current = 'paused'));
+    this.resume.add(() => (this.current = 'resumed'));
   }
 
   onBackButton(callback: () => void): Unsubscribe {
@@ -75,6 +103,7 @@ export class MemoryAppLifecycle implements AppLifecycle {
   private readonly backs = new Listeners<void>();
   private readonly urls = new Listeners<string>();
   exited = false;
+  private current: AppLifecycleState = 'resumed';
 
   constructor(private startUrl: string | null = null) {}
 
@@ -84,6 +113,10 @@ export class MemoryAppLifecycle implements AppLifecycle {
 
   onResume(callback: () => void): Unsubscribe {
     return this.resumes.add(callback);
+  }
+
+  state(): AppLifecycleState {
+    return this.current;
   }
 
   onBackButton(callback: () => void): Unsubscribe {
@@ -109,11 +142,18 @@ export class MemoryAppLifecycle implements AppLifecycle {
     this.startUrl = url;
   }
 
+  // The app starts in the background (a push message woke it), without telling anyone.
+  startPaused(): void {
+    this.current = 'paused';
+  }
+
   pause(): void {
+    this.current = 'paused';
     this.pauses.emit();
   }
 
   resume(): void {
+    this.current = 'resumed';
     this.resumes.emit();
   }
 
@@ -124,4 +164,14 @@ export class MemoryAppLifecycle implements AppLifecycle {
   openUrl(url: string): void {
     this.urls.emit(url);
   }
+}
+
+// Tells the observer of every pause and resume; returns the unsubscribe of both.
+export function observeAppLifecycle(lifecycle: AppLifecycle, observer: AppLifecycleObserver): Unsubscribe {
+  const stopPause = lifecycle.onPause(() => observer.didChangeAppLifecycleState('paused'));
+  const stopResume = lifecycle.onResume(() => observer.didChangeAppLifecycleState('resumed'));
+  return () => {
+    stopPause();
+    stopResume();
+  };
 }

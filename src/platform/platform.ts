@@ -14,6 +14,7 @@ import {
   MemoryLocalNotifications,
   type LocalNotifications,
 } from './local_notifications';
+import { MemoryLiveSocket, WebLiveSocket, type LiveSocket } from './live_socket';
 import { CapacitorPackageInfo, MemoryPackageInfo, type PackageInfo } from './package_info';
 import { CapacitorPreferenceStore, MemoryPreferenceStore, type PreferenceStore } from './preference_store';
 import {
@@ -36,6 +37,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   connectivity: Connectivity;
   lifecycle: AppLifecycle;
+  liveSocket: LiveSocket;
   share: ShareSheet;
   urlLauncher: UrlLauncher;
   packageInfo: PackageInfo;
@@ -54,6 +56,7 @@ export interface MemoryPlatform extends Platform {
   localNotifications: MemoryLocalNotifications;
   connectivity: MemoryConnectivity;
   lifecycle: MemoryAppLifecycle;
+  liveSocket: MemoryLiveSocket;
   share: MemoryShareSheet;
   urlLauncher: MemoryUrlLauncher;
   packageInfo: MemoryPackageInfo;
@@ -74,6 +77,7 @@ export function capacitorPlatform(): Platform {
     localNotifications: native ? new CapacitorLocalNotifications() : new MemoryLocalNotifications(),
     connectivity: new CapacitorConnectivity(),
     lifecycle: new CapacitorAppLifecycle(),
+    liveSocket: new WebLiveSocket(),
     share: new CapacitorShareSheet(),
     urlLauncher: new CapacitorUrlLauncher(),
     packageInfo: new CapacitorPackageInfo(),
@@ -94,6 +98,7 @@ export function memoryPlatform(): MemoryPlatform {
     localNotifications: new MemoryLocalNotifications(),
     connectivity: new MemoryConnectivity(),
     lifecycle: new MemoryAppLifecycle(),
+    liveSocket: new MemoryLiveSocket(),
     share: new MemoryShareSheet(),
     urlLauncher: new MemoryUrlLauncher(),
     packageInfo: new MemoryPackageInfo(),
