@@ -98,13 +98,23 @@ export function reqObj(v: Value, field: string): JsonObject {
     : wrong(field, 'an object', v);
 }
 
+// Records nest a few levels (a match's pressure holds a match); a text nested far deeper is not a record, and
+// following it would end the decoders with a stack overflow instead of a decode error.
+export const MAX_RECORD_DEPTH = 32;
+let recordDepth = 0;
+
 /** Decodes a nested record, naming the failing field from the outer record. */
 export function reqRecord<T>(v: Value, field: string, decode: (map: JsonObject) => T): T {
   const map = reqObj(v, field);
+  if (recordDepth >= MAX_RECORD_DEPTH)
+    throw new DecodeError(field, `records nested more than ${MAX_RECORD_DEPTH} deep`);
+  recordDepth++;
   try {
     return decode(map);
   } catch (e) {
     throw e instanceof DecodeError ? e.under(field) : e;
+  } finally {
+    recordDepth--;
   }
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { failedField } from '../../../core/utils/decode_test_support';
 import { JsonReal, numberText, readJson, writeJson, type JsonObject } from '../../../core/utils/json_reader';
 import { AnalyzerSelector } from '../../../extensions/analyzer_selector';
-import { analyzerMap, matchMap } from './match_fixture';
+import { analyzerMap, matchMap, pressureMap } from './match_fixture';
 import { MatchModel } from './match_model';
 import { MatchStats } from './match_stats';
 import { TimerModel } from './timer_model';
@@ -156,6 +156,19 @@ describe('MatchModel decoding', () => {
     expect(failedField(() => MatchModel.fromList(frame))).toBe('[1].odd.draw_od');
     expect(failedField(() => MatchModel.fromList(readJson('[{"id": 1}, 3]')))).toBe('[0].league_id');
     expect(failedField(() => MatchModel.fromList(readJson('{"id": 1}')))).toBe('result');
+  });
+
+  it('fails a match nested absurdly deep in its own pressure record with a decode error naming the path', () => {
+    const match = matchMap();
+    const pressure = pressureMap();
+    let deep: JsonObject = match;
+    for (let i = 0; i < 20000; i++) deep = { ...match, pressure: { ...pressure, match: deep } };
+    const field = failedField(() => MatchModel.fromMap(deep));
+    expect(field.startsWith('pressure.match.'.repeat(15))).toBe(true);
+
+    // A few levels are a record like any other.
+    const nested = matchMap({ pressure: { ...pressureMap(), match: matchMap({ pressure: pressureMap() }) } });
+    expect(MatchModel.fromMap(nested).pressure?.match?.pressure?.match).toBeNull();
   });
 });
 
