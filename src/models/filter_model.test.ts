@@ -233,7 +233,7 @@ describe('FilterModel encoding', () => {
     expect(Object.keys(record.toMap())).toEqual(KEYS);
   });
 
-  it('reads back its own JSON text with the same values and kinds', () => {
+  it('reads back its own map and JSON text with the same values and kinds', () => {
     const random = new Random(21);
     const numbers = () => random.pick([0, 7, -3, 1.5, 0.25, 12.75, new JsonReal(2), new JsonReal(0)]);
     const valueOf = (kind: FilterKind) => {
@@ -252,10 +252,10 @@ describe('FilterModel encoding', () => {
     for (let round = 0; round < 200; round++) {
       const init = Object.fromEntries(FILTER_KEYS.map(([key, kind]) => [key, valueOf(kind)]));
       const record = new FilterModel(init);
-      const back = FilterModel.fromMap(read(record.toJson())).toMap();
       const expected = record.toMap();
       for (const key of DEFAULTED) expected[key] ??= key === 'param_leagues' ? 0 : 1;
-      expect(back).toEqual(expected);
+      expect(FilterModel.fromMap(record.toMap()).toMap()).toEqual(expected);
+      expect(FilterModel.fromMap(read(record.toJson())).toMap()).toEqual(expected);
     }
   });
 });
@@ -348,6 +348,17 @@ describe('FilterModel resets', () => {
       ['leaderbooards', []],
     ]);
     expect(record.is_duplicate).toBeNull();
+  });
+
+  it('clean keeps unset lists unset', () => {
+    const record = new FilterModel({ strategy_name: 'A' });
+    record.clean();
+    expect([record.leagues, record.teams, record.leaderbooards, record.strategy_name]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('cleanScenarios unsets the eight scenario flags and nothing else', () => {
