@@ -6,7 +6,8 @@ export interface ScriptedReply {
   headers?: Record<string, string>;
   /** A value sent as JSON text. */
   json?: unknown;
-  /** A body sent as is (an HTML page, an empty body, a JSON list). Wins over `json`. */
+  /** A body sent as is (an HTML page, an empty body, a JSON list). Wins over `json`. A 304 with neither goes
+   * out with its headers exactly as given. */
   raw?: string;
   /** How many of the next requests to the path get this reply; default 1, Infinity for all. */
   times?: number;
@@ -79,6 +80,15 @@ export async function sendScripted(
         reply.header(name, value);
     }
     await reply.code(304).send();
+    return;
+  }
+  if (scripted.status === 304 && scripted.raw === undefined && scripted.json === undefined) {
+    // Written past the framework, which would drop a 304's Content-Length: tests send one on purpose.
+    reply.hijack();
+    for (const [name, value] of Object.entries({ ...reply.getHeaders(), ...headers }))
+      if (value !== undefined) reply.raw.setHeader(name, value);
+    reply.raw.writeHead(304);
+    reply.raw.end();
     return;
   }
   reply.code(scripted.status ?? 200);

@@ -1,4 +1,5 @@
 import type { CacheAxiosResponse, HeaderInterpreter } from 'axios-cache-interceptor';
+import { parseHttpDate } from './http_date';
 
 // The storing and freshness rules of the GET cache, read from the reply's own headers. The cache interceptor
 // does the bookkeeping (conditional requests, 304 merging); these decide what may be kept and for how long.
@@ -29,15 +30,29 @@ function parseCacheControl(text: string | undefined): CacheControl {
   return cc;
 }
 
-/** A reply may be stored when nothing forbids it and it carries a validator or a lifetime. */
-export function isStorable(reply: Pick<CacheAxiosResponse, 'headers'>): boolean {
+/**
+ * The reply's Age in seconds: 0 when absent, undefined when it is anything but one non-negative integer (two
+ * values joined by a comma, parameters), which makes the reply stale.
+ */
+export function ageOf(headers: CacheAxiosResponse['headers']): number | undefined {
+  const text = header(headers, 'age');
+  if (text === undefined) return 0;
+  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+}
+
+/**
+ * A reply may be stored when nothing forbids it and it carries a validator or a lifetime. A partial reply
+ * never is: the app asks for no ranges and a part must not answer a whole request.
+ */
+export function isStorable(reply: Pick<CacheAxiosResponse, 'headers'> & { status?: number }): boolean {
+  if (reply.status === 206) return false;
   const h = reply.headers;
   const cc = parseCacheControl(header(h, 'cache-control'));
   if (cc.noStore) return false;
   if (/^\s*attachment/i.test(header(h, 'content-disposition') ?? '')) return false;
   return (
     header(h, 'etag') !== undefined ||
-    header(h, 'last-modified') !== undefined ||
+    parseHttpDate(header(h, 'last-modified') ?? '') !== undefined ||
     header(h, 'expires') !== undefined ||
     (cc.maxAge ?? 0) >= 1
   );
@@ -52,19 +67,15 @@ export const freshnessLifetime: HeaderInterpreter = (headers) => {
   const cc = parseCacheControl(header(headers, 'cache-control'));
   if (cc.noStore) return 'dont cache';
   if (cc.noCache) return { cache: 0 };
-  if (cc.maxAge !== undefined) {
-    const age = Number(header(headers, 'age') ?? 0);
-    return { cache: Math.max(0, cc.maxAge - (Number.isFinite(age) ? age : 0)) * 1000 };
-  }
   const expires = header(headers, 'expires');
-  if (expires !== undefined) {
-    // The lifetime is Expires less the server's own Date, less the Age as with max-age, so a phone clock that
-    // is off neither stretches nor cuts it. An unreadable date means already expired.
-    const at = Date.parse(expires);
-    const date = Date.parse(header(headers, 'date') ?? '');
-    const age = Number(header(headers, 'age') ?? 0);
-    const lifetime = at - (Number.isNaN(date) ? Date.now() : date) - (Number.isFinite(age) ? age * 1000 : 0);
-    return { cache: Number.isNaN(at) ? 0 : Math.max(0, lifetime) };
-  }
-  return 'not enough headers';
+  if (cc.maxAge === undefined && expires === undefined) return 'not enough headers';
+  const age = ageOf(headers);
+  if (age === undefined) return { cache: 0 };
+  if (cc.maxAge !== undefined) return { cache: Math.max(0, cc.maxAge - age) * 1000 };
+  // The lifetime is Expires less the server's own Date, less the Age as with max-age, so a phone clock that
+  // is off neither stretches nor cuts it. An unreadable Expires means already expired.
+  const at = parseHttpDate(expires ?? '');
+  if (at === undefined) return { cache: 0 };
+  const date = parseHttpDate(header(headers, 'date') ?? '') ?? Date.now();
+  return { cache: Math.max(0, at - date - age * 1000) };
 };

@@ -1,20 +1,59 @@
+import { AxiosHeaders } from 'axios';
 import {
   buildStorage,
   type AxiosStorage,
+  type CacheAxiosResponse,
+  type CacheRequestConfig,
   type NotEmptyStorageValue,
   type StorageValue,
 } from 'axios-cache-interceptor';
-import { isStorable } from './cache_rules';
+import { ageOf, isStorable } from './cache_rules';
 
 export const CACHE_MAX_BYTES = 7_340_032;
 export const CACHE_MAX_ENTRY_BYTES = 512_000;
 /** An entry neither stored, revalidated nor served for this long is dropped at its next lookup. */
 export const CACHE_IDLE_MS = 1_800_000;
 
+type Headers = CacheAxiosResponse['headers'];
+
 interface Entry {
   value: NotEmptyStorageValue;
   bytes: number;
   lastUsed: number;
+  /** The stored headers as last put right; other headers mean a 304 has merged its own in since. */
+  headers: Headers | undefined;
+  /** The stored body's own values of the headers a 304 may not replace. */
+  own: Record<string, unknown>;
+  /** Age in seconds when the reply, or the 304 that last refreshed it, came in, and when that was. */
+  initialAge: number;
+  receivedAt: number;
+}
+
+// Headers describing the stored body or the connection it came over: a 304 leaves them as they were.
+const KEPT_ON_REFRESH = [
+  'content-length',
+  'content-encoding',
+  'transfer-encoding',
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'te',
+  'trailer',
+  'upgrade',
+];
+
+function asksRange(request: CacheRequestConfig | undefined): boolean {
+  const headers: unknown = request?.headers;
+  if (headers instanceof AxiosHeaders) return headers.has('range');
+  return (
+    typeof headers === 'object' && headers !== null && Object.keys(headers).some((n) => /^range$/i.test(n))
+  );
+}
+
+function withoutAge(headers: Headers): Headers {
+  const copy = { ...headers };
+  delete copy['age'];
+  return copy;
 }
 
 export interface ResponseCacheOptions {
@@ -47,7 +86,8 @@ function sizeOf(value: NotEmptyStorageValue): number {
 /**
  * The memory store behind the GET cache: least recently used entries go first once the byte budget is spent,
  * an entry over the per-entry cap is not kept, and idle entries expire at their next lookup. The freshness and
- * revalidation rules live in the cache interceptor; this only keeps what it hands over.
+ * revalidation rules live in the cache interceptor; this keeps what it hands over, leaves requests for a range
+ * alone, keeps a stored body's own length across 304s and gives a hit its current Age.
  */
 export class ResponseCache {
   readonly storage: AxiosStorage;
@@ -63,10 +103,11 @@ export class ResponseCache {
     this.maxEntryBytes = options.maxEntryBytes ?? CACHE_MAX_ENTRY_BYTES;
     this.idleMs = options.idleMs ?? CACHE_IDLE_MS;
     this.now = options.now ?? (() => Date.now());
+    // A request for a range is passed to the network as if nothing were stored, and its reply changes nothing.
     this.storage = buildStorage({
-      find: (key) => this.find(key),
-      set: (key, value) => this.set(key, value),
-      remove: (key) => this.remove(key),
+      find: (key, request) => (asksRange(request) ? undefined : this.find(key)),
+      set: (key, value, request) => (asksRange(request) ? undefined : this.set(key, value)),
+      remove: (key, request) => (asksRange(request) ? undefined : this.remove(key)),
       clear: () => this.clear(),
     });
   }
@@ -97,23 +138,73 @@ export class ResponseCache {
     // Re-inserting keeps the map in least-recently-used-first order.
     this.entries.delete(key);
     this.entries.set(key, entry);
-    return entry.value;
+    this.putRight(entry);
+    const value = entry.value;
+    // A hit carries its age now, in place of the one the origin sent. A stale copy goes out for revalidation
+    // as stored, so the age never reaches the stored headers.
+    if (value.state === 'cached' && value.createdAt + value.ttl > Date.now()) {
+      const age = entry.initialAge + Math.floor(Math.max(0, now - entry.receivedAt) / 1000);
+      return { ...value, data: { ...value.data, headers: { ...value.data.headers, age: String(age) } } };
+    }
+    return value;
+  }
+
+  // The interceptor answers a 304 with the stored copy and then gives it every header of the 304 merged over
+  // its own. Put back the headers the body depends on and take the 304's Age as the new initial age.
+  private putRight(entry: Entry): void {
+    const data = entry.value.data;
+    if (!data || data.headers === entry.headers) return;
+    const merged = data.headers;
+    entry.initialAge = ageOf(merged) ?? 0;
+    const headers = withoutAge(merged);
+    for (const name of KEPT_ON_REFRESH) {
+      delete headers[name];
+      if (entry.own[name] !== undefined) headers[name] = entry.own[name];
+    }
+    data.headers = headers;
+    entry.headers = headers;
+    const bytes = sizeOf(entry.value);
+    this.totalBytes += bytes - entry.bytes;
+    entry.bytes = bytes;
   }
 
   private set(key: string, value: NotEmptyStorageValue): void {
+    const previous = this.entries.get(key);
     this.remove(key);
     // The interceptor skips its storing check when a full reply replaces a stale copy. Such a reply without
     // cache directives must not be kept either, and the copy it supersedes goes with it.
     if (value.state === 'cached' && !isStorable(value.data)) return;
     this.dropIdle(this.now());
-    const bytes = sizeOf(value);
+    let entry: Entry;
+    if (previous && value.data && value.data === previous.value.data) {
+      // The same stored copy: marked loading for a revalidation, or refreshed by a 304.
+      entry = { ...previous, value };
+      if (value.state === 'cached') {
+        entry.receivedAt = this.now();
+        entry.initialAge = 0;
+      }
+    } else {
+      const reply = value.data ? { ...value.data, headers: withoutAge(value.data.headers) } : undefined;
+      const own: Record<string, unknown> = {};
+      for (const name of KEPT_ON_REFRESH) own[name] = reply?.headers[name];
+      entry = {
+        value: reply ? ({ ...value, data: reply } as NotEmptyStorageValue) : value,
+        bytes: 0,
+        lastUsed: 0,
+        headers: reply?.headers,
+        own,
+        initialAge: (value.data && ageOf(value.data.headers)) ?? 0,
+        receivedAt: this.now(),
+      };
+    }
+    const bytes = sizeOf(entry.value);
     if (bytes > this.maxEntryBytes) return;
     for (const [oldKey, old] of this.entries) {
       if (this.totalBytes + bytes <= this.maxBytes) break;
       // A request in flight still needs its entry to finish.
       if (old.value.state !== 'loading') this.remove(oldKey);
     }
-    this.entries.set(key, { value, bytes, lastUsed: this.now() });
+    this.entries.set(key, { ...entry, bytes, lastUsed: this.now() });
     this.totalBytes += bytes;
   }
 
