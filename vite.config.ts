@@ -32,7 +32,13 @@ const proxy = {
 
 export default defineConfig({
   plugins: [react(), sqlWasmPlugin()],
-  server: { host: '127.0.0.1', port: 5173, proxy },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    proxy,
+    // The browser tests build and take screenshots there; a change must not reload a page open under `npm start`.
+    watch: { ignored: ['**/e2e/out/**'] },
+  },
   preview: { host: '127.0.0.1', port: 4173, proxy },
   build: {
     target: 'es2022',

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import SummaryReporter from '../scripts/summary_reporter';
+import SummaryReporter from '../scripts/summary_reporter.ts';
 
 // Browser tests: e2e/<feature>.e2e.ts, against the e2e build that `npm run test:e2e` makes first.
 export default defineConfig({
