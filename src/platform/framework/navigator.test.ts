@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform';
 import { Controller } from './controller';
-import { navigator, type Binding, type RouteEntry } from './navigator';
+import { navigator, type Binding, type RouteEntry, type StartOptions } from './navigator';
 import { overlays } from './overlays';
 import { registry } from './registry';
 import { snackbars } from './snackbar_queue';
@@ -230,5 +230,90 @@ describe('route observers', () => {
     navigator.back();
     void navigator.offAllNamed('/signin');
     expect(shown).toEqual(['/splash', '/bots', '/bot-report', '/bots', '/signin']);
+  });
+});
+
+describe('failures while opening', () => {
+  const failing = (message: string) => () => {
+    throw new Error(message);
+  };
+  const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  it.each<{ name: string; options: () => StartOptions; message: string }>([
+    {
+      name: 'a throwing initial binding',
+      options: () => ({
+        routes,
+        initialRoute: '/splash',
+        initialBinding: {
+          dependencies: () => (binding(SessionController).dependencies(), failing('no session')()),
+        },
+      }),
+      message: 'no session',
+    },
+    {
+      name: 'a missing initial route',
+      options: () => ({ routes, initialRoute: '/nowhere', initialBinding: binding(SessionController) }),
+      message: '/nowhere',
+    },
+    {
+      name: 'a first page that throws',
+      options: () => ({
+        routes: [{ name: '/splash', page: failing('no page') }],
+        initialRoute: '/splash',
+        initialBinding: binding(SessionController),
+      }),
+      message: 'no page',
+    },
+  ])(
+    'start with $name reports it, keeps nothing of it and lets a later start run',
+    ({ options, message }) => {
+      const error = quiet();
+      navigator.reset();
+      registry.clear();
+      navigator.start(options());
+      expect(pages()).toEqual([]);
+      expect(registry.isRegistered(SessionController)).toBe(false);
+      expect(device.crash.errors).toEqual([
+        expect.objectContaining({ message: expect.stringContaining(message) }),
+      ]);
+      device.lifecycle.pressBack();
+      expect(device.lifecycle.exited).toBe(false);
+
+      navigator.start({ routes, initialRoute: '/splash', initialBinding: binding(SessionController) });
+      expect(pages()).toEqual(['/splash']);
+      expect(registry.isRegistered(SessionController)).toBe(true);
+      device.lifecycle.pressBack();
+      expect(device.lifecycle.exited).toBe(true);
+      error.mockRestore();
+    },
+  );
+
+  it.each<{ name: string; entry: RouteEntry }>([
+    { name: 'its page', entry: { name: '/broken', page: failing('no page') } },
+    {
+      name: 'its binding',
+      entry: {
+        name: '/broken',
+        page: () => createElement('div'),
+        binding: { dependencies: failing('no binding') },
+      },
+    },
+  ])('offAllNamed leaves the stack and its controllers as they were when $name fails', async ({ entry }) => {
+    const error = quiet();
+    navigator.setRoutes([...routes, entry]);
+    void navigator.toNamed('/bots');
+    void overlays.dialog(() => null);
+    const list = registry.find(ListController);
+    await expect(navigator.offAllNamed('/broken')).rejects.toThrow();
+    expect(pages()).toEqual(['/splash', '/bots', 'dialog']);
+    expect(registry.find(ListController)).toBe(list);
+    expect(list.closed).toBe(false);
+    expect(device.crash.errors).toHaveLength(1);
+    // The stack still works as before: the route's controller goes with its page.
+    navigator.back();
+    navigator.back();
+    expect(list.closed).toBe(true);
+    error.mockRestore();
   });
 });

@@ -81,6 +81,13 @@ function bindingsOf(entry: RouteEntry): Binding[] {
   return Array.isArray(entry.binding) ? entry.binding : [entry.binding];
 }
 
+function reportFailure(error: unknown): void {
+  console.error('navigation failed', error);
+  platform()
+    .crash.recordError(error)
+    .catch(() => undefined);
+}
+
 // The stack of pages, dialogs and sheets, by route name and without a screen context.
 export class AppNavigator {
   stack: StackItem[] = [];
@@ -102,15 +109,31 @@ export class AppNavigator {
   }
 
   // Installs the table, runs the initial binding, opens the initial route and listens to the back button.
-  // Later calls do nothing.
+  // Later calls do nothing. When the binding or the first page fails, the failure is reported, nothing of the
+  // attempt stays (routes, registrations, listener) and a later call starts afresh.
   start(options: StartOptions): void {
     if (this.started) return;
-    this.started = true;
+    const routes = [...this.routes.values()];
+    const observers = this.observers;
     this.setRoutes(options.routes);
     this.observers = options.observers ?? [];
-    options.initialBinding?.dependencies();
+    try {
+      const created = registry.track(() => options.initialBinding?.dependencies());
+      try {
+        // Resolves only when the page is removed; it never rejects.
+        void this.openNow(options.initialRoute, {}, true);
+      } catch (e) {
+        registry.deleteAll(created);
+        throw e;
+      }
+    } catch (e) {
+      this.setRoutes(routes);
+      this.observers = observers;
+      reportFailure(e);
+      return;
+    }
+    this.started = true;
     this.stopBackButton = platform().lifecycle.onBackButton(() => this.handleBackButton());
-    void this.offAllNamed(options.initialRoute);
     this.firstPageKey = this.topPage?.key ?? null;
   }
 
@@ -156,7 +179,8 @@ export class AppNavigator {
     return this.open(name, options, false);
   }
 
-  // Removes every page, dialog and sheet, then opens the route alone.
+  // Opens the route alone, removing every page, dialog and sheet once its page is built: when the binding or
+  // the page fails, the stack stays as it was.
   offAllNamed(name: string, options: NavigateOptions = {}): Promise<unknown> {
     return this.open(name, options, true);
   }
@@ -244,30 +268,49 @@ export class AppNavigator {
     this.opening = null;
   }
 
+  // A route that fails to open rejects, and the failure goes to crash reporting too: a caller may drop it.
   private open(name: string, options: NavigateOptions, replace: boolean): Promise<unknown> {
+    try {
+      return this.openNow(name, options, replace);
+    } catch (e) {
+      const error = e instanceof Error ? e : new Error(String(e));
+      reportFailure(error);
+      return Promise.reject(error);
+    }
+  }
+
+  // Opens the route at once, or throws with the stack and the registry as they were.
+  private openNow(name: string, options: NavigateOptions, replace: boolean): Promise<unknown> {
     const { path, query } = splitName(name);
     const parameters = { ...query, ...options.parameters };
     const search = new URLSearchParams(parameters).toString();
     const fullName = search === '' ? path : `${path}?${search}`;
     if (fullName === this.currentRoute) return Promise.resolve(undefined);
     const entry = this.routes.get(path);
-    if (entry === undefined) return Promise.reject(new Error(`No route named ${path}`));
-    if (replace) this.removeAll();
+    if (entry === undefined) throw new Error(`No route named ${path}`);
+    const leaving = replace ? [...this.stack] : [];
 
     let element: ReactElement | undefined;
     let created: Created;
     this.opening = { arguments: options.arguments, parameters };
     try {
-      created = registry.track(() => {
-        for (const binding of bindingsOf(entry)) binding.dependencies();
-        element = entry.page();
-      });
-    } catch (e) {
-      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      // The leaving routes' controllers are out of sight while the new ones are made, so a route replaced by
+      // itself gets fresh ones; they close only once the new page is built.
+      created = registry.replace(
+        leaving.flatMap((item) => (item.kind === 'page' ? [item.created] : [])),
+        () => {
+          for (const binding of bindingsOf(entry)) binding.dependencies();
+          element = entry.page();
+          if (element === undefined) throw new Error(`The page of ${path} was not built`);
+        },
+      );
     } finally {
       this.opening = null;
     }
-    if (element === undefined) return Promise.reject(new Error(`The page of ${path} was not built`));
+    if (leaving.length > 0) {
+      this.removeItems(leaving);
+      for (const item of leaving.reverse()) item.resolve(undefined);
+    }
     let resolve: (result: unknown) => void = () => undefined;
     const done = new Promise<unknown>((r) => (resolve = r));
     const route: PageRoute = {
@@ -278,7 +321,8 @@ export class AppNavigator {
       path,
       arguments: options.arguments,
       parameters,
-      element,
+      // Built, or the replace above had thrown.
+      element: element as ReactElement,
       created,
     };
     this.pushItem(route);

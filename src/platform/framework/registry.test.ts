@@ -96,3 +96,25 @@ describe('Registry', () => {
     error.mockRestore();
   });
 });
+
+describe('a controller whose onInit throws', () => {
+  class HalfMade extends Counter {
+    override onInit(): void {
+      super.onInit();
+      throw new Error('init failed');
+    }
+  }
+
+  it('is not left registered, has its onClose run, and can be put again', () => {
+    const registry = new Registry();
+    let made: HalfMade | undefined;
+    expect(() => registry.put(HalfMade, () => (made = new HalfMade()))).toThrow('init failed');
+    expect(registry.isRegistered(HalfMade)).toBe(false);
+    expect(made?.closes).toBe(1);
+    // Inside a tracked block the failure ends the block; nothing it made stays.
+    expect(() => registry.track(() => registry.put(HalfMade, () => new HalfMade()))).toThrow('init failed');
+    expect(registry.isRegistered(HalfMade)).toBe(false);
+    const counter = registry.put(Counter, () => new Counter());
+    expect(registry.find(Counter)).toBe(counter);
+  });
+});

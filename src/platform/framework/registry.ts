@@ -15,6 +15,16 @@ function report(type: Type<unknown>, phase: string, error: unknown): void {
   console.error(`${type.name}.${phase} failed`, error);
 }
 
+function closeInstance(type: Type<unknown>, instance: unknown): void {
+  const { onClose } = lifecycleOf(instance);
+  if (typeof onClose !== 'function') return;
+  try {
+    onClose.call(instance);
+  } catch (e) {
+    report(type, 'onClose', e);
+  }
+}
+
 // The instances created while a route opens, so the route can remove them when it leaves.
 export type Created = Map<Type<unknown>, unknown>;
 
@@ -24,16 +34,25 @@ export class Registry {
   private readonly trackers: Created[] = [];
 
   // Registers the instance `create` makes and runs its onInit; an already registered type keeps (and returns)
-  // the instance it has, and `create` is not called.
+  // the instance it has, and `create` is not called. An onInit that throws leaves nothing registered: the
+  // instance is removed again (its onClose runs, to undo what onInit had done) and the error goes on.
   put<T>(type: Type<T>, create: () => T): T {
     if (this.instances.has(type)) return this.instances.get(type) as T;
     const instance = create();
     // Registered before onInit, which may look itself up.
     this.instances.set(type, instance);
-    this.trackers.at(-1)?.set(type, instance);
+    const tracker = this.trackers.at(-1);
+    tracker?.set(type, instance);
     const { onInit } = lifecycleOf(instance);
     if (typeof onInit === 'function') {
-      const started: unknown = onInit.call(instance);
+      let started: unknown;
+      try {
+        started = onInit.call(instance);
+      } catch (e) {
+        tracker?.delete(type);
+        this.delete(type, instance);
+        throw e;
+      }
       if (started instanceof Promise) started.catch((e: unknown) => report(type, 'onInit', e));
     }
     return instance;
@@ -59,14 +78,7 @@ export class Registry {
     const instance = this.instances.get(type);
     if (only !== undefined && instance !== only) return false;
     this.instances.delete(type);
-    const { onClose } = lifecycleOf(instance);
-    if (typeof onClose === 'function') {
-      try {
-        onClose.call(instance);
-      } catch (e) {
-        report(type, 'onClose', e);
-      }
-    }
+    closeInstance(type, instance);
     return true;
   }
 
@@ -83,6 +95,29 @@ export class Registry {
     }
     this.trackers.pop();
     return created;
+  }
+
+  // Runs `fn` as `track` does, as if the `leaving` instances (those still registered) were already gone, so
+  // what `fn` puts is made afresh. When `fn` succeeds they are closed, the newest first; when it fails what it
+  // made is removed and they are back, untouched.
+  replace(leaving: readonly Created[], fn: () => void): Created {
+    const withdrawn: Array<[Type<unknown>, unknown]> = [];
+    for (const created of leaving) {
+      for (const [type, instance] of created) {
+        if (this.instances.get(type) !== instance) continue;
+        this.instances.delete(type);
+        withdrawn.push([type, instance]);
+      }
+    }
+    let made: Created;
+    try {
+      made = this.track(fn);
+    } catch (e) {
+      for (const [type, instance] of withdrawn) this.instances.set(type, instance);
+      throw e;
+    }
+    for (const [type, instance] of withdrawn.reverse()) closeInstance(type, instance);
+    return made;
   }
 
   // Removes the given instances, the newest first.
