@@ -4,6 +4,7 @@ import {
   MemoryPushMessaging,
   pushMessageFromAction,
   pushMessageFromPayload,
+  trayMessageFromDelivered,
   type PushMessage,
   type PushPlugin,
 } from './push_messaging';
@@ -71,6 +72,48 @@ describe('pushMessageFromPayload', () => {
   });
 });
 
+describe('trayMessageFromDelivered', () => {
+  const cases: { name: string; delivered: unknown; expected: ReturnType<typeof trayMessageFromDelivered> }[] =
+    [
+      {
+        name: 'a push notification keeps the sender data and drops the system extras',
+        delivered: {
+          id: 0,
+          tag: 'FCM-Notification:812',
+          title: 'T',
+          body: 'B',
+          data: { 'android.title': 'T', 'google.message_id': 'm1', data: 'x', route: 'https://e.com/' },
+        },
+        expected: {
+          key: 'FCM-Notification:812#0',
+          message: { title: 'T', body: 'B', data: { data: 'x', route: 'https://e.com/' } },
+        },
+      },
+      {
+        name: 'a notification without texts or extras',
+        delivered: { id: 3, tag: 'FCM-Notification:1', title: null, body: null },
+        expected: { key: 'FCM-Notification:1#3', message: { data: {} } },
+      },
+      // not push notifications
+      {
+        name: 'a reminder, which has no tag',
+        delivered: { id: 812, tag: null, title: '⏰ A vs B' },
+        expected: null,
+      },
+      { name: 'another tag', delivered: { id: 1, tag: 'other', title: 'T' }, expected: null },
+      { name: 'no id', delivered: { tag: 'FCM-Notification:1', title: 'T' }, expected: null },
+      {
+        name: 'a title that is not a text',
+        delivered: { id: 1, tag: 'FCM-Notification:1', title: 5 },
+        expected: null,
+      },
+      { name: 'not an object', delivered: 'x', expected: null },
+    ];
+  it.each(cases)('$name', ({ delivered, expected }) => {
+    expect(trayMessageFromDelivered(delivered)).toEqual(expected);
+  });
+});
+
 describe('MemoryPushMessaging', () => {
   it('delivers received and opened messages to their own subscribers until they unsubscribe', () => {
     const push = new MemoryPushMessaging();
@@ -131,6 +174,7 @@ function fakePlugin(options: { registration?: 'token' | 'error' } = {}) {
     addListener,
     checkPermissions: async () => ({ receive: 'granted' }),
     requestPermissions: async () => ({ receive: 'granted' }),
+    getDeliveredNotifications: async () => ({ notifications: [] }),
     register: async () => {
       setTimeout(() => {
         if (options.registration === 'error') emit('registrationError', { error: 'no service' });

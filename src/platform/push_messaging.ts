@@ -14,6 +14,13 @@ export interface ForegroundPresentation {
   sound: boolean;
 }
 
+// A push notification still shown in the system tray; `key` tells it apart from the others there for as long
+// as it stays.
+export interface TrayMessage {
+  key: string;
+  message: PushMessage;
+}
+
 export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 
 export interface PushMessaging {
@@ -32,6 +39,8 @@ export interface PushMessaging {
   initialMessage(): Promise<PushMessage | null>;
   // The handler for messages that arrived while the app was not running (see the Capacitor layer for when it runs).
   onBackgroundMessage(handler: BackgroundMessageHandler): void;
+  // The push notifications in the system tray now, the app's own reminders left out.
+  trayMessages(): Promise<TrayMessage[]>;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -92,8 +101,29 @@ const loadPlugin = lazyPlugin(
 
 export type PushPlugin = Pick<
   PushNotificationsPlugin,
-  'addListener' | 'checkPermissions' | 'requestPermissions' | 'register'
+  'addListener' | 'checkPermissions' | 'requestPermissions' | 'register' | 'getDeliveredNotifications'
 >;
+
+// The messaging library posts every notification of a push message under a tag of this form; the reminders of
+// the local-notification layer carry none.
+const pushTrayTag = 'FCM-Notification';
+
+// A tray notification's extras hold the system's own keys beside whatever the sender put there.
+function isSystemExtra(key: string): boolean {
+  return key.startsWith('android.') || key.startsWith('google.') || key.startsWith('gcm.');
+}
+
+export function trayMessageFromDelivered(delivered: unknown): TrayMessage | null {
+  if (!isRecord(delivered)) return null;
+  const { id, tag, title, body, data } = delivered;
+  if (typeof tag !== 'string' || !tag.startsWith(pushTrayTag)) return null;
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  const extras = isRecord(data)
+    ? Object.fromEntries(Object.entries(data).filter(([key]) => !isSystemExtra(key)))
+    : {};
+  const message = pushMessageFromPayload({ title, body, data: extras });
+  return message === null ? null : { key: `${tag}#${id}`, message };
+}
 
 const tokenWaitMs = 10_000;
 
@@ -231,6 +261,16 @@ export class CapacitorPushMessaging implements PushMessaging {
     this.backgroundHandler = handler;
     void this.actions.ready();
   }
+
+  async trayMessages(): Promise<TrayMessage[]> {
+    const { notifications } = await (await this.plugin()).api.getDeliveredNotifications();
+    const out: TrayMessage[] = [];
+    for (const delivered of notifications) {
+      const tray = trayMessageFromDelivered(delivered);
+      if (tray !== null) out.push(tray);
+    }
+    return out;
+  }
 }
 
 // The twin, and the browser's layer: a browser has no push, so messages come only through the knobs.
@@ -247,6 +287,8 @@ export class MemoryPushMessaging implements PushMessaging {
   // What requestPermission grants.
   grantsPermission: boolean;
   launchMessage: PushMessage | null = null;
+  // What the system tray shows.
+  tray: TrayMessage[] = [];
 
   constructor(options: { token?: string | null; permission?: boolean; grantsPermission?: boolean } = {}) {
     this.currentToken = options.token ?? 'memory-push-token';
@@ -308,6 +350,11 @@ export class MemoryPushMessaging implements PushMessaging {
   // Knob: the user taps a message's notification.
   open(message: PushMessage): void {
     this.opened.emit(message);
+  }
+
+  async trayMessages(): Promise<TrayMessage[]> {
+    this.recorder.record('trayMessages');
+    return this.tray.map((t) => ({ key: t.key, message: { ...t.message, data: { ...t.message.data } } }));
   }
 
   // Knob: a message arriving while the app is not running; resolves when the registered handler is done.

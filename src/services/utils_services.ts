@@ -1,5 +1,7 @@
 import { flame, remove, snow } from 'ionicons/icons';
 import { Colors } from '../config/colors';
+import { FirebaseMessagingController } from '../core/firebase_messaging_controller';
+import { NotificationHelper } from '../core/notification_helper';
 import { dayMonthTime, parseIsoDate } from '../core/helpers/date_helper';
 import { hasZone } from '../core/helpers/date_parse';
 import { superiorityScore } from '../core/helpers/superiority_score';
@@ -7,6 +9,7 @@ import { SuperiorityIndicator } from '../models/indicator/superiority_indicator'
 import type { MatchModel } from '../models/v2/lives/match_model';
 import { MatchResult } from '../models/v2/match_result';
 import { navigator } from '../platform/framework/navigator';
+import { registry } from '../platform/framework/registry';
 import { platform } from '../platform/platform';
 import type { SecureStore } from '../platform/secure_store';
 import { BLACK, TOAST_ERROR_BACKGROUND, WHITE } from './messages/message_colors';
@@ -156,6 +159,12 @@ export class UtilsServices {
     if (value <= 15) return { icon: snow, color: Colors.blue };
     if (value <= 33) return { icon: remove, color: 0x00000000 };
     return { icon: flame, color: Colors.red };
+  }
+
+  /** Reloads the stored push messages into the registered list, so the bell's count follows. */
+  async onPullRefreshNotify(): Promise<void> {
+    const messages = registry.find(FirebaseMessagingController);
+    messages.setNotificationsList(await new NotificationHelper().getAllNotifications());
   }
 
   // Cached replies were fetched with the old session's token; none may answer the next session.
