@@ -1,6 +1,7 @@
 // Loaded only by the e2e build (vite build --mode e2e): app modules that browser tests drive through
 // `window.zelkora` in page.evaluate. To expose another module, import it and add one line to `hooks`.
 import { settings } from '../src/config/settings';
+import { FirebaseMessagingController } from '../src/core/firebase_messaging_controller';
 import { busy } from '../src/platform/framework/busy_overlay';
 import { navigator } from '../src/platform/framework/navigator';
 import { overlays, toasts } from '../src/platform/framework/overlays';
@@ -25,6 +26,7 @@ export const hooks = {
   UtilsServices,
   HttpManager,
   sharedElements,
+  FirebaseMessagingController,
 };
 
 declare global {

@@ -292,6 +292,9 @@ export class CapacitorSqlDatabase implements SqlDatabase {
         },
         commit: async () => {
           await db.commitTransaction();
+          // jeep-sqlite saves to IndexedDB after a single statement, not after a commit: without this a
+          // reload loses the last transaction.
+          if (!Capacitor.isNativePlatform()) await sqlite.saveToStore(db.getConnectionDBName());
         },
         rollback: async () => {
           await db.rollbackTransaction();
