@@ -45,6 +45,7 @@ export const Colors = {
   red: 0xfff44336,
   red400: 0xffef5350,
   red600: 0xffe53935,
+  yellow: 0xffffeb3b,
   yellow400: 0xffffee58,
   blue: 0xff2196f3,
   amber: 0xffffc107,
