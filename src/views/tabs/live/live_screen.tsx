@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const LiveScreen = observer(function LiveScreen() {
-  return <PlaceholderPage route={RouteNames.lives} />;
-});
+// The live list is not the first page, and its cards pull in the chart library: it loads when opened.
+export const LiveScreen = lazyPage(async () => (await import('./live_screen_view')).LiveScreenPage);
