@@ -1,6 +1,7 @@
 import { action, observableRef } from 'mobx';
 import { settings } from '../../../config/settings';
 import { closeAndShowErrorToast } from '../../../core/components/screen_actions';
+import { NumberCRUD } from '../../../core/number_crud';
 import { CheckHelper } from '../../../core/helpers/check_helper';
 import type { BotModel } from '../../../models/bot/bot_model';
 import { NumberModel } from '../../../models/bot/number_model';
@@ -61,11 +62,6 @@ export interface LiveControllerDeps {
   schedule?: Schedule;
 }
 
-const noFavorites: FavoriteMatchStore = {
-  readNumbers: () => Promise.resolve([]),
-  toggleMatch: () => Promise.resolve(),
-};
-
 /**
  * The live list's state: the one feed connection, the matches of its last frame, the one filter that narrows
  * them, the list grouped by league, the user's live strategies and favourite matches.
@@ -100,7 +96,7 @@ export class LiveController extends Controller implements AppLifecycleObserver {
     super();
     this.repository = deps.repository ?? new LiveRepository();
     this.utilities = deps.utilities ?? new UtilsServices();
-    this.favorites = deps.favorites ?? noFavorites;
+    this.favorites = deps.favorites ?? NumberCRUD.instance;
     this.starredTeams = deps.starredTeams ?? (() => []);
     this.socket = deps.socket ?? platform().liveSocket;
     this.lifecycle = deps.lifecycle ?? platform().lifecycle;

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { analytics } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '../../../core/components/custom_app_bar';
@@ -40,13 +40,13 @@ const ListArea = observer(function ListArea({ controller }: { controller: LiveLi
 // The matches in play, grouped by league, under the filter panel; everything it shows lives in the controller.
 export function LiveScreenView({ controller }: { controller: LiveListController }) {
   return (
-    <div className="zk-live-screen">
+    <IonPage className="zk-live-screen">
       <CustomAppBar />
       <IconRowWidget showLegend showTutorial={false} />
       <LiveFilterPanel controller={controller} />
       <CountRow controller={controller} />
       <ListArea controller={controller} />
-    </div>
+    </IonPage>
   );
 }
 
