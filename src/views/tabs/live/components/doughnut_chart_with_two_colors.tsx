@@ -7,10 +7,12 @@ import './live_indicators.css';
 
 Chart.register(DoughnutController, ArcElement);
 
-// A ring 10 thick around a hole of radius 8, home section first from straight down, clockwise.
+// A ring 10 thick around a hole of radius 8, home section first from straight down, clockwise. The canvas has a
+// fixed size: a responsive chart reads computed styles while it is built, forcing a layout of the page for each
+// of the three charts of every card that scrolls into view.
+const SIZE = 40;
 const options: ChartOptions<'doughnut'> = {
-  responsive: true,
-  maintainAspectRatio: false,
+  responsive: false,
   radius: 18,
   cutout: 8,
   rotation: 180,
@@ -46,7 +48,13 @@ export function DoughnutChartWithTwoColors({
       <div className="zk-doughnut__row">
         <span>{home}</span>
         <div className="zk-doughnut__chart">
-          <Doughnut data={data} options={options} aria-label={`${title}: ${home} x ${away}`} />
+          <Doughnut
+            data={data}
+            options={options}
+            width={SIZE}
+            height={SIZE}
+            aria-label={`${title}: ${home} x ${away}`}
+          />
         </div>
         <span>{away}</span>
       </div>
