@@ -218,14 +218,12 @@ describe('superiority', () => {
 
 describe('temperature', () => {
   it.each([
-    [15, 'cold'],
-    [15.01, 'none'],
-    [33, 'none'],
-    [33.5, 'hot'],
-    [Number.NaN, 'hot'],
-  ])('%s is %s', (value, kind) => {
-    const { icon, color } = utils.temperature(value);
-    const seen = color >>> 24 === 0 ? 'none' : icon === utils.temperature(0).icon ? 'cold' : 'hot';
-    expect(seen).toBe(kind);
+    [15, 'cold', Colors.blue],
+    [15.01, 'none', 0],
+    [33, 'none', 0],
+    [33.5, 'hot', Colors.red],
+    [Number.NaN, 'hot', Colors.red],
+  ])('%s is %s', (value, kind, color) => {
+    expect(utils.temperature(value)).toEqual({ kind, color });
   });
 });

@@ -1,4 +1,3 @@
-import { flame, remove, snow } from 'ionicons/icons';
 import { Colors } from '../config/colors';
 import { FirebaseMessagingController } from '../core/firebase_messaging_controller';
 import { NotificationHelper } from '../core/notification_helper';
@@ -17,9 +16,12 @@ import { showAlertDialogMessage, showSnackbarMessage, showToastMessage } from '.
 import { sharedResponseCache } from './response_cache';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_TOKEN_KEYS } from './storage_keys';
 
-/** An icon and its ARGB colour. */
-export interface ColoredIcon {
-  icon: string;
+/**
+ * The icon of a side's last-10-minute temperature, by kind (snowflake, an empty place of the icon's size, flame),
+ * and its ARGB colour. The view draws the kind; the icon data stays out of the first load.
+ */
+export interface TemperatureIcon {
+  kind: 'cold' | 'none' | 'hot';
   color: number;
 }
 
@@ -155,10 +157,10 @@ export class UtilsServices {
   }
 
   /** A side's last-10-minute temperature: cold, nothing (a transparent place-holder) or hot. */
-  temperature(value: number): ColoredIcon {
-    if (value <= 15) return { icon: snow, color: Colors.blue };
-    if (value <= 33) return { icon: remove, color: 0x00000000 };
-    return { icon: flame, color: Colors.red };
+  temperature(value: number): TemperatureIcon {
+    if (value <= 15) return { kind: 'cold', color: Colors.blue };
+    if (value <= 33) return { kind: 'none', color: 0x00000000 };
+    return { kind: 'hot', color: Colors.red };
   }
 
   /** Reloads the stored push messages into the registered list, so the bell's count follows. */

@@ -26,7 +26,8 @@ export function pressureSign(match: MatchModel): PressureSign {
 
   if (hg < ag && d === 1 && homePushing) return 'goal';
   if (ag < hg && d === 1 && awayPushing) return 'goal';
-  if (d === 0 && num(match.analyzer?.resume.goal_over_05) >= 100 && (homePushing || awayPushing)) return 'goal';
+  if (d === 0 && num(match.analyzer?.resume.goal_over_05) >= 100 && (homePushing || awayPushing))
+    return 'goal';
   if ((h10 >= 1.3 && hT > 35) || (a10 >= 1.3 && aT > 35) || hA > 1.4 || aA > 1.4) return 'hot';
   return null;
 }
