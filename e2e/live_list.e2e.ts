@@ -296,6 +296,24 @@ describe('the filter panel', () => {
     await expect.poll(() => count().textContent()).toBe(`AO VIVO: ${frame.length} JOGO(S)`);
   });
 
+  it('"+" opens the live strategy list; coming back clears the filters and reloads the strategies', async () => {
+    await dropdown().selectOption({ label: ' Pressão casa' });
+    await clearButton().waitFor();
+    const loads = () => app.service.requests.filter((r) => r.path === '/api/matches/showFilterV2').length;
+    const before = loads();
+    await screen().getByRole('button', { name: 'Estratégias ao vivo' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.zelkora.navigator.currentRoute))
+      .toBe('/liveFilterScreen');
+    expect(await page.evaluate(() => window.zelkora.navigator.arguments)).toBe(0);
+    await page.evaluate(() => window.zelkora.navigator.back());
+    await expect.poll(loads).toBe(before + 1);
+    await expect.poll(() => clearButton().count()).toBe(0);
+    expect(await dropdown().evaluate((el: HTMLSelectElement) => el.selectedOptions[0]?.text)).toBe(
+      'TODOS OS JOGOS',
+    );
+  });
+
   it('shows only the favourites, and a star taken away removes the card', async () => {
     const card = cards().first();
     const id = Number(await card.getAttribute('data-match-id'));
