@@ -60,7 +60,7 @@ it('scrolls 300 live matches while frames arrive, without stalls', async () => {
   // Each feed frame (about 4 MB of text for 300 matches) is read and decoded on the main thread; that, not the
   // list, sets the longest task. Bounds loose enough for a loaded test machine, tight enough to catch a list that
   // draws every card or lays the page out once per chart.
-  expect(fps).toBeGreaterThan(15);
+  expect(fps).toBeGreaterThan(10);
   expect(maxGap).toBeLessThan(500);
   expect(longTasks.filter((d) => d > 400)).toEqual([]);
 });

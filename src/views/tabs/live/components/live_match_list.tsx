@@ -69,7 +69,7 @@ const LeagueHeader = memo(function LeagueHeader({
   );
 });
 
-const ESTIMATE = { league: 48, match: 420 };
+const ESTIMATE = { league: 56, match: 310 };
 
 // Hundreds of live matches scroll on a phone: only the rows in and near the viewport are in the page. Rows are
 // keyed by league and match id, so their measured heights and the scroll position survive every frame.
