@@ -62,6 +62,8 @@ export interface RunningService {
   readonly port: number;
   /** Every request received, in order, the feed's connections included. */
   readonly requests: LoggedRequest[];
+  /** The accounts, so a test can issue itself a token without signing in. */
+  readonly accounts: Accounts;
   readonly script: ServiceScript;
   close(): Promise<void>;
 }
@@ -130,6 +132,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     wsUrl: `ws://127.0.0.1:${port}/ws/`,
     port,
     requests,
+    accounts,
     script: {
       reply: (method, path, reply) => replies.add(method, path, reply),
       clearReplies: () => replies.clear(),

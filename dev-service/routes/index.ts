@@ -3,8 +3,14 @@ import type { ServiceContext } from '../context';
 import { feedRoutes } from './feed';
 import { healthRoutes } from './health';
 import { imageRoutes } from './images';
+import { liveFilterRoutes } from './live_filters';
 
 export type FeatureRoutes = (app: FastifyInstance, ctx: ServiceContext) => void;
 
 /** One entry per feature file; a feature that needs endpoints adds its file here. */
-export const FEATURE_ROUTES: readonly FeatureRoutes[] = [healthRoutes, feedRoutes, imageRoutes];
+export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
+  healthRoutes,
+  feedRoutes,
+  imageRoutes,
+  liveFilterRoutes,
+];

@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+import { DEMO_USER_ID } from '../accounts';
+import type { ServiceContext } from '../context';
+import { sendError, sendResult } from '../envelope';
+
+type LiveFilter = Record<string, unknown>;
+
+/** The demo account's live strategies: a pressure strategy and one over the first half. */
+function demoFilters(): LiveFilter[] {
+  return [
+    {
+      id: 7,
+      bot_name: 'Pressão casa',
+      market: 1,
+      active: 1,
+      start: 10,
+      end: 80,
+      leaderboards: [],
+      markets: [1],
+      scenarios: [{ condition: 2, target: 0, consider: 0, value: 0.9 }],
+      conditions: [],
+      bw_type: 0,
+      bw_list: [],
+      created_at: '2026-11-02 10:15:00',
+    },
+    {
+      id: 9,
+      bot_name: 'Gol no HT',
+      market: 2,
+      active: 1,
+      start: 15,
+      end: 40,
+      leaderboards: ['0-0', '1-0', '0-1'],
+      markets: [2],
+      scenarios: [{ condition: 1, target: 8, consider: 0, value: 0.8 }],
+      conditions: [],
+      bw_type: 0,
+      bw_list: [],
+      created_at: '2026-11-20 18:40:00',
+    },
+  ];
+}
+
+/** The users' live strategies under "/api/matches/...". */
+export function liveFilterRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const byUser = new Map<number, LiveFilter[]>([[DEMO_USER_ID, demoFilters()]]);
+
+  app.get('/api/matches/showFilterV2', (request, reply) => {
+    const userId = ctx.accounts.userIdOf(request);
+    if (userId === null) return sendError(reply, 401, 'NO_AUTHORIZED');
+    return sendResult(reply, byUser.get(userId) ?? []);
+  });
+}
