@@ -120,3 +120,8 @@ export function liveMatch(m: LiveMatch): JsonObject {
 export function frameText(matches: readonly JsonObject[]): string {
   return writeJson({ result: [...matches] });
 }
+
+/** The matches as plain values for the stand-in's feed script (which writes them with JSON.stringify). */
+export function plain(matches: readonly JsonObject[]): unknown[] {
+  return JSON.parse(writeJson([...matches])) as unknown[];
+}
