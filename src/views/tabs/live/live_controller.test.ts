@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NumberCRUD } from '../../../core/number_crud';
 import { SearchResult } from '../../../core/result/search_result';
 import type { JsonObject } from '../../../core/utils/json_reader';
+import { NumberModel } from '../../../models/bot/number_model';
 import { StarModel } from '../../../models/star/star_model';
 import type { MatchModel } from '../../../models/v2/lives/match_model';
 import { MemoryAppLifecycle } from '../../../platform/app_lifecycle';
@@ -10,13 +12,13 @@ import { registry } from '../../../platform/framework/registry';
 import { toasts } from '../../../platform/framework/overlays';
 import { MemoryLiveSocket } from '../../../platform/live_socket';
 import { memoryPlatform, setPlatform } from '../../../platform/platform';
+import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { BLACK, WHITE } from '../../../services/messages/message_colors';
 import { LiveController, type LiveControllerDeps } from './live_controller';
 import {
   frameText,
   liveMatch,
   ManualClock,
-  MemoryFavorites,
   RecordingUtils,
   strategiesRepository,
   windowStrategy,
@@ -25,7 +27,7 @@ import { openLiveMatch } from './open_live_match';
 
 let socket: MemoryLiveSocket;
 let utils: RecordingUtils;
-let favorites: MemoryFavorites;
+let favorites: NumberCRUD;
 let stars: StarModel[];
 let live: LiveController;
 
@@ -69,7 +71,7 @@ beforeEach(async () => {
   setPlatform(memoryPlatform());
   socket = new MemoryLiveSocket();
   utils = new RecordingUtils();
-  favorites = new MemoryFavorites();
+  favorites = new NumberCRUD(new MemoryPreferenceStore());
   stars = [];
   live = controller();
   await settle();
@@ -143,7 +145,7 @@ describe('the strategy choice', () => {
   });
 
   it('shows the favourites for 15: stored match ids and matches of starred teams, even over a strategy of id 15', async () => {
-    favorites.ids = [1];
+    await favorites.toggleMatch(new NumberModel(1));
     stars = [new StarModel(1, 42)];
     await live.loadNumbers();
     live.updateSearch(15);

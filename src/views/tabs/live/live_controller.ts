@@ -1,5 +1,6 @@
 import { action, observableRef } from 'mobx';
 import { settings } from '../../../config/settings';
+import { NumberCRUD } from '../../../core/number_crud';
 import { closeAndShowErrorToast } from '../../../core/components/screen_actions';
 import { NumberCRUD } from '../../../core/number_crud';
 import { CheckHelper } from '../../../core/helpers/check_helper';
@@ -37,10 +38,7 @@ export const MATCH_NOT_FOUND_MESSAGE = 'Partida não encontrada';
 export const RECONNECT_DELAY_MS = 5000;
 
 /** The stored favourite match ids. */
-export interface FavoriteMatchStore {
-  readNumbers(): Promise<NumberModel[]>;
-  toggleMatch(model: NumberModel): Promise<void>;
-}
+export type FavoriteMatchStore = Pick<NumberCRUD, 'readNumbers' | 'toggleMatch'>;
 
 /** Runs the callback once after `ms`; the returned function cancels it. */
 export type Schedule = (callback: () => void, ms: number) => () => void;
@@ -150,8 +148,9 @@ export class LiveController extends Controller implements AppLifecycleObserver {
   override onInit(): void {
     this.stopObserving = observeAppLifecycle(this.lifecycle, this);
     if (this.lifecycle.state() === 'resumed') this.getLiveMatchesWS();
+    // Neither waits for the other nor for the feed; a store that cannot be read leaves the favourites empty.
     void this.getLiveFilters();
-    void this.loadNumbers();
+    this.loadNumbers().catch((e: unknown) => console.warn('live: favourites not read', e));
     super.onInit();
   }
 

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { WebSocket } from 'ws';
 import { DEMO_USER_ID } from '../../../../dev-service/accounts';
 import { startService, type RunningService } from '../../../../dev-service/server';
+import { NumberCRUD } from '../../../core/number_crud';
 import type { JsonObject } from '../../../core/utils/json_reader';
 import type { MatchModel } from '../../../models/v2/lives/match_model';
 import { MemoryAppLifecycle } from '../../../platform/app_lifecycle';
@@ -13,6 +14,7 @@ import { registry } from '../../../platform/framework/registry';
 import { toasts } from '../../../platform/framework/overlays';
 import { WebLiveSocket, type LiveSocket } from '../../../platform/live_socket';
 import { memoryPlatform, setPlatform } from '../../../platform/platform';
+import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { buildClient } from '../../../services/dio_client';
 import { HttpManager } from '../../../services/http_manager';
@@ -20,7 +22,7 @@ import { TOAST_ERROR_BACKGROUND, WHITE } from '../../../services/messages/messag
 import { ResponseCache } from '../../../services/response_cache';
 import { UtilsServices } from '../../../services/utils_services';
 import { LiveController } from './live_controller';
-import { frameText, liveMatch, ManualClock, MemoryFavorites, plain, RecordingUtils } from './live_fixture';
+import { frameText, liveMatch, ManualClock, plain, RecordingUtils } from './live_fixture';
 import { LiveRepository } from './live_repository';
 
 let service: RunningService;
@@ -68,7 +70,7 @@ function register(): LiveController {
     lifecycle,
     schedule: clock.schedule,
     utilities: utils,
-    favorites: new MemoryFavorites(),
+    favorites: new NumberCRUD(new MemoryPreferenceStore()),
     repository: repository(),
   });
   return registry.put(LiveController, () => c);

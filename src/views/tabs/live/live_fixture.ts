@@ -2,10 +2,9 @@
 import { SearchResult } from '../../../core/result/search_result';
 import { writeJson, type JsonObject } from '../../../core/utils/json_reader';
 import { BotModel } from '../../../models/bot/bot_model';
-import { NumberModel } from '../../../models/bot/number_model';
 import { matchMap } from '../../../models/v2/lives/match_fixture';
 import { UtilsServices } from '../../../services/utils_services';
-import type { FavoriteMatchStore, Schedule } from './live_controller';
+import type { Schedule } from './live_controller';
 
 /** A timer the test moves by hand. */
 export class ManualClock {
@@ -48,20 +47,6 @@ export class RecordingUtils extends UtilsServices {
   override showPlatformToast(background: number, message: string, textColor: number): Promise<boolean> {
     this.toasts.push({ message, background, textColor });
     return Promise.resolve(true);
-  }
-}
-
-/** The favourites in memory, as the preference "numbers" keeps them. */
-export class MemoryFavorites implements FavoriteMatchStore {
-  ids: number[] = [];
-
-  readNumbers(): Promise<NumberModel[]> {
-    return Promise.resolve(this.ids.map((id) => new NumberModel(id)));
-  }
-
-  toggleMatch(model: NumberModel): Promise<void> {
-    this.ids = this.ids.includes(model.id) ? this.ids.filter((i) => i !== model.id) : [...this.ids, model.id];
-    return Promise.resolve();
   }
 }
 
