@@ -16,7 +16,8 @@ function decode(text: string): MatchModel[] {
 }
 
 // Loose enough thresholds that most matches go through every step instead of failing early.
-const strategy = new BotModel({
+export const strategy = new BotModel({
+  id: 7,
   start: 0,
   end: 95,
   scenarios: [

@@ -1,8 +1,14 @@
 // npm run bench [-- <name filter>]. Add a benchmark by exporting a Benchmark and listing it here.
-import { checkBenchmark } from './check_bench';
-import { firstLoadBenchmark } from './first_load';
-import { frameDecodeBenchmark } from './frame_decode';
-import { runAll, type Benchmark } from './runner';
+import { register } from 'node:module';
+import type { Benchmark } from './runner';
+
+// Before the benchmarks load: the live controller's messages pull CSS.
+register('./ignore_css.mjs', import.meta.url);
+
+const { checkBenchmark } = await import('./check_bench');
+const { firstLoadBenchmark } = await import('./first_load');
+const { frameDecodeBenchmark } = await import('./frame_decode');
+const { runAll } = await import('./runner');
 
 const benchmarks: Benchmark[] = [frameDecodeBenchmark, checkBenchmark, firstLoadBenchmark];
 

@@ -6,9 +6,10 @@ export interface PackageInfo {
   buildNumber(): Promise<string>;
 }
 
-// What a browser build reports; a release sets VITE_APP_VERSION_NAME and VITE_APP_BUILD_NUMBER.
-export const webVersionName: string = import.meta.env.VITE_APP_VERSION_NAME || '1.0.0';
-export const webBuildNumber: string = import.meta.env.VITE_APP_BUILD_NUMBER || '1';
+// What a browser build reports; a release sets VITE_APP_VERSION_NAME and VITE_APP_BUILD_NUMBER. Outside Vite
+// (the benchmarks run in plain Node) there is no import.meta.env.
+export const webVersionName: string = import.meta.env?.VITE_APP_VERSION_NAME || '1.0.0';
+export const webBuildNumber: string = import.meta.env?.VITE_APP_BUILD_NUMBER || '1';
 
 const plugin = lazyPlugin(
   () => import('@capacitor/app'),

@@ -90,267 +90,98 @@ export class StatsModel {
   readonly corner_race7: JsonNumber;
   readonly corner_race9: JsonNumber;
 
-  constructor(f: StatsFields) {
-    this.win_ap = f.win_ap;
-    this.win_ap_ht = f.win_ap_ht;
-    this.both_score = f.both_score;
-    this.both_score_ht = f.both_score_ht;
-    this.goal_ht_avg_league = f.goal_ht_avg_league;
-    this.goal_avg_league = f.goal_avg_league;
-    this.goal_avg_ht = f.goal_avg_ht;
-    this.goal_avg_ft = f.goal_avg_ft;
-    this.goal_avg = f.goal_avg;
-    this.goal_avg_conceded_ht = f.goal_avg_conceded_ht;
-    this.goal_avg_conceded_ft = f.goal_avg_conceded_ft;
-    this.goal_over_05 = f.goal_over_05;
-    this.goal_over_15 = f.goal_over_15;
-    this.goal_over_25 = f.goal_over_25;
-    this.goal_over_35 = f.goal_over_35;
-    this.goal_percent_ht = f.goal_percent_ht;
-    this.goal_percent_15_ht = f.goal_percent_15_ht;
-    this.goal_ht0min = f.goal_ht0min;
-    this.goal_ht10min = f.goal_ht10min;
-    this.goal_ht20min = f.goal_ht20min;
-    this.goal_ht30min = f.goal_ht30min;
-    this.goal_ht40min = f.goal_ht40min;
-    this.goal_ft50min = f.goal_ft50min;
-    this.goal_ft60min = f.goal_ft60min;
-    this.goal_ft70min = f.goal_ft70min;
-    this.goal_ft80min = f.goal_ft80min;
-    this.goal_after_35 = f.goal_after_35;
-    this.goal_after_80 = f.goal_after_80;
-    this.corner_avg_league = f.corner_avg_league;
-    this.corner_ht_avg_league = f.corner_ht_avg_league;
-    this.corner_avg_conceded_ht = f.corner_avg_conceded_ht;
-    this.corner_avg_conceded_ft = f.corner_avg_conceded_ft;
-    this.corner_avg_ht = f.corner_avg_ht;
-    this.corner_avg_ft = f.corner_avg_ft;
-    this.corner_avg = f.corner_avg;
-    this.corner_over1ht = f.corner_over1ht;
-    this.corner_over2ht = f.corner_over2ht;
-    this.corner_over3ht = f.corner_over3ht;
-    this.corner_over4ht = f.corner_over4ht;
-    this.corner_over5ht = f.corner_over5ht;
-    this.corner_over6ht = f.corner_over6ht;
-    this.corner_over7ht = f.corner_over7ht;
-    this.corner_over1 = f.corner_over1;
-    this.corner_over2 = f.corner_over2;
-    this.corner_over3 = f.corner_over3;
-    this.corner_over4 = f.corner_over4;
-    this.corner_over5 = f.corner_over5;
-    this.corner_over6 = f.corner_over6;
-    this.corner_over7 = f.corner_over7;
-    this.corner_over8 = f.corner_over8;
-    this.corner_over9 = f.corner_over9;
-    this.corner_over10 = f.corner_over10;
-    this.corner_over11 = f.corner_over11;
-    this.corner_over12 = f.corner_over12;
-    this.corner_ht0min = f.corner_ht0min;
-    this.corner_ht10min = f.corner_ht10min;
-    this.corner_ht20min = f.corner_ht20min;
-    this.corner_ht30min = f.corner_ht30min;
-    this.corner_ht40min = f.corner_ht40min;
-    this.corner_ft50min = f.corner_ft50min;
-    this.corner_ft60min = f.corner_ft60min;
-    this.corner_ft70min = f.corner_ft70min;
-    this.corner_ft80min = f.corner_ft80min;
-    this.corner_avg_ht0min = f.corner_avg_ht0min;
-    this.corner_avg_ht10min = f.corner_avg_ht10min;
-    this.corner_avg_ht20min = f.corner_avg_ht20min;
-    this.corner_avg_ht30min = f.corner_avg_ht30min;
-    this.corner_avg_ht40min = f.corner_avg_ht40min;
-    this.corner_avg_ht50min = f.corner_avg_ht50min;
-    this.corner_avg_ht60min = f.corner_avg_ht60min;
-    this.corner_avg_ht70min = f.corner_avg_ht70min;
-    this.corner_avg_ht80min = f.corner_avg_ht80min;
-    this.corner_after_ht35 = f.corner_after_ht35;
-    this.corner_after_ht38 = f.corner_after_ht38;
-    this.corner_after_ft75 = f.corner_after_ft75;
-    this.corner_after_ft82 = f.corner_after_ft82;
-    this.corner_after_ft88 = f.corner_after_ft88;
-    this.goal_cv_ht = f.goal_cv_ht;
-    this.goal_cv = f.goal_cv;
-    this.corner_cv_ht = f.corner_cv_ht;
-    this.corner_cv = f.corner_cv;
-    this.corner_race3 = f.corner_race3;
-    this.corner_race5 = f.corner_race5;
-    this.corner_race7 = f.corner_race7;
-    this.corner_race9 = f.corner_race9;
+  // Reads the service's map itself: a profile decodes up to six times per match on every feed frame, and an
+  // 85-key object of decoded figures in between would cost a fifth of the whole record decode.
+  private constructor(map: JsonObject) {
+    this.win_ap = numOr(map.win_ap, 'win_ap', 0);
+    this.win_ap_ht = numOr(map.win_ap_ht, 'win_ap_ht', 0);
+    this.both_score = reqNum(map.both_score, 'both_score');
+    this.both_score_ht = numOr(map.both_score_ht, 'both_score_ht', 0);
+    this.goal_ht_avg_league = numOr(map.goal_ht_avg_league, 'goal_ht_avg_league', 0);
+    this.goal_avg_league = numOr(map.goal_avg_league, 'goal_avg_league', 0);
+    this.goal_avg_ht = reqNum(map.goal_avg_ht, 'goal_avg_ht');
+    this.goal_avg_ft = reqNum(map.goal_avg_ft, 'goal_avg_ft');
+    this.goal_avg = reqNum(map.goal_avg, 'goal_avg');
+    this.goal_avg_conceded_ht = numOr(map.goal_avg_conceded_ht, 'goal_avg_conceded_ht', 0);
+    this.goal_avg_conceded_ft = numOr(map.goal_avg_conceded_ft, 'goal_avg_conceded_ft', 0);
+    this.goal_over_05 = reqNum(map.goal_over_05, 'goal_over_05');
+    this.goal_over_15 = reqNum(map.goal_over_15, 'goal_over_15');
+    this.goal_over_25 = reqNum(map.goal_over_25, 'goal_over_25');
+    this.goal_over_35 = reqNum(map.goal_over_35, 'goal_over_35');
+    this.goal_percent_ht = reqNum(map.goal_percent_ht, 'goal_percent_ht');
+    this.goal_percent_15_ht = numOr(map.goal_percent_15_ht, 'goal_percent_15_ht', 0);
+    this.goal_ht0min = reqNum(map.goal_ht0min, 'goal_ht0min');
+    this.goal_ht10min = reqNum(map.goal_ht10min, 'goal_ht10min');
+    this.goal_ht20min = reqNum(map.goal_ht20min, 'goal_ht20min');
+    this.goal_ht30min = reqNum(map.goal_ht30min, 'goal_ht30min');
+    this.goal_ht40min = reqNum(map.goal_ht40min, 'goal_ht40min');
+    this.goal_ft50min = reqNum(map.goal_ft50min, 'goal_ft50min');
+    this.goal_ft60min = reqNum(map.goal_ft60min, 'goal_ft60min');
+    this.goal_ft70min = reqNum(map.goal_ft70min, 'goal_ft70min');
+    this.goal_ft80min = reqNum(map.goal_ft80min, 'goal_ft80min');
+    this.goal_after_35 = reqNum(map.goal_after_35, 'goal_after_35');
+    this.goal_after_80 = reqNum(map.goal_after_80, 'goal_after_80');
+    this.corner_avg_league = numOr(map.corner_avg_league, 'corner_avg_league', 0);
+    this.corner_ht_avg_league = numOr(map.corner_ht_avg_league, 'corner_ht_avg_league', 0);
+    this.corner_avg_conceded_ht = numOr(map.corner_avg_conceded_ht, 'corner_avg_conceded_ht', 0);
+    this.corner_avg_conceded_ft = numOr(map.corner_avg_conceded_ft, 'corner_avg_conceded_ft', 0);
+    this.corner_avg_ht = reqNum(map.corner_avg_ht, 'corner_avg_ht');
+    this.corner_avg_ft = reqNum(map.corner_avg_ft, 'corner_avg_ft');
+    this.corner_avg = reqNum(map.corner_avg, 'corner_avg');
+    this.corner_over1ht = numOr(map.corner_over1ht, 'corner_over1ht', 0);
+    this.corner_over2ht = numOr(map.corner_over2ht, 'corner_over2ht', 0);
+    this.corner_over3ht = numOr(map.corner_over3ht, 'corner_over3ht', 0);
+    this.corner_over4ht = numOr(map.corner_over4ht, 'corner_over4ht', 0);
+    this.corner_over5ht = numOr(map.corner_over5ht, 'corner_over5ht', 0);
+    this.corner_over6ht = numOr(map.corner_over6ht, 'corner_over6ht', 0);
+    this.corner_over7ht = numOr(map.corner_over7ht, 'corner_over7ht', 0);
+    this.corner_over1 = numOr(map.corner_over1, 'corner_over1', 0);
+    this.corner_over2 = numOr(map.corner_over2, 'corner_over2', 0);
+    this.corner_over3 = numOr(map.corner_over3, 'corner_over3', 0);
+    this.corner_over4 = numOr(map.corner_over4, 'corner_over4', 0);
+    this.corner_over5 = numOr(map.corner_over5, 'corner_over5', 0);
+    this.corner_over6 = numOr(map.corner_over6, 'corner_over6', 0);
+    this.corner_over7 = reqNum(map.corner_over7, 'corner_over7');
+    this.corner_over8 = reqNum(map.corner_over8, 'corner_over8');
+    this.corner_over9 = reqNum(map.corner_over9, 'corner_over9');
+    this.corner_over10 = reqNum(map.corner_over10, 'corner_over10');
+    this.corner_over11 = reqNum(map.corner_over11, 'corner_over11');
+    this.corner_over12 = reqNum(map.corner_over12, 'corner_over12');
+    this.corner_ht0min = reqNum(map.corner_ht0min, 'corner_ht0min');
+    this.corner_ht10min = reqNum(map.corner_ht10min, 'corner_ht10min');
+    this.corner_ht20min = reqNum(map.corner_ht20min, 'corner_ht20min');
+    this.corner_ht30min = reqNum(map.corner_ht30min, 'corner_ht30min');
+    this.corner_ht40min = reqNum(map.corner_ht40min, 'corner_ht40min');
+    this.corner_ft50min = reqNum(map.corner_ft50min, 'corner_ft50min');
+    this.corner_ft60min = reqNum(map.corner_ft60min, 'corner_ft60min');
+    this.corner_ft70min = reqNum(map.corner_ft70min, 'corner_ft70min');
+    this.corner_ft80min = reqNum(map.corner_ft80min, 'corner_ft80min');
+    this.corner_avg_ht0min = numOr(map.corner_avg_ht0min, 'corner_avg_ht0min', 0);
+    this.corner_avg_ht10min = numOr(map.corner_avg_ht10min, 'corner_avg_ht10min', 0);
+    this.corner_avg_ht20min = numOr(map.corner_avg_ht20min, 'corner_avg_ht20min', 0);
+    this.corner_avg_ht30min = numOr(map.corner_avg_ht30min, 'corner_avg_ht30min', 0);
+    this.corner_avg_ht40min = numOr(map.corner_avg_ht40min, 'corner_avg_ht40min', 0);
+    this.corner_avg_ht50min = numOr(map.corner_avg_ht50min, 'corner_avg_ht50min', 0);
+    this.corner_avg_ht60min = numOr(map.corner_avg_ht60min, 'corner_avg_ht60min', 0);
+    this.corner_avg_ht70min = numOr(map.corner_avg_ht70min, 'corner_avg_ht70min', 0);
+    this.corner_avg_ht80min = numOr(map.corner_avg_ht80min, 'corner_avg_ht80min', 0);
+    this.corner_after_ht35 = reqNum(map.corner_after_ht35, 'corner_after_ht35');
+    this.corner_after_ht38 = reqNum(map.corner_after_ht38, 'corner_after_ht38');
+    this.corner_after_ft75 = reqNum(map.corner_after_ft75, 'corner_after_ft75');
+    this.corner_after_ft82 = reqNum(map.corner_after_ft82, 'corner_after_ft82');
+    this.corner_after_ft88 = reqNum(map.corner_after_ft88, 'corner_after_ft88');
+    this.goal_cv_ht = numOr(map.goal_cv_ht, 'goal_cv_ht', 0);
+    this.goal_cv = numOr(map.goal_cv, 'goal_cv', 0);
+    this.corner_cv_ht = numOr(map.corner_cv_ht, 'corner_cv_ht', 0);
+    this.corner_cv = numOr(map.corner_cv, 'corner_cv', 0);
+    this.corner_race3 = numOr(map.corner_race3, 'corner_race3', 0);
+    this.corner_race5 = numOr(map.corner_race5, 'corner_race5', 0);
+    this.corner_race7 = numOr(map.corner_race7, 'corner_race7', 0);
+    this.corner_race9 = numOr(map.corner_race9, 'corner_race9', 0);
   }
 
   static fromMap(this: void, map: JsonObject): StatsModel {
-    const both_score = reqNum(map.both_score, 'both_score');
-    const both_score_ht = numOr(map.both_score_ht, 'both_score_ht', 0);
-    const goal_avg_ht = reqNum(map.goal_avg_ht, 'goal_avg_ht');
-    const goal_avg_ft = reqNum(map.goal_avg_ft, 'goal_avg_ft');
-    const goal_avg = reqNum(map.goal_avg, 'goal_avg');
-    const goal_over_05 = reqNum(map.goal_over_05, 'goal_over_05');
-    const goal_over_15 = reqNum(map.goal_over_15, 'goal_over_15');
-    const goal_over_25 = reqNum(map.goal_over_25, 'goal_over_25');
-    const goal_over_35 = reqNum(map.goal_over_35, 'goal_over_35');
-    const goal_percent_ht = reqNum(map.goal_percent_ht, 'goal_percent_ht');
-    const goal_percent_15_ht = numOr(map.goal_percent_15_ht, 'goal_percent_15_ht', 0);
-    const goal_ht0min = reqNum(map.goal_ht0min, 'goal_ht0min');
-    const goal_ht10min = reqNum(map.goal_ht10min, 'goal_ht10min');
-    const goal_ht20min = reqNum(map.goal_ht20min, 'goal_ht20min');
-    const goal_ht30min = reqNum(map.goal_ht30min, 'goal_ht30min');
-    const goal_ht40min = reqNum(map.goal_ht40min, 'goal_ht40min');
-    const goal_ft50min = reqNum(map.goal_ft50min, 'goal_ft50min');
-    const goal_ft60min = reqNum(map.goal_ft60min, 'goal_ft60min');
-    const goal_ft70min = reqNum(map.goal_ft70min, 'goal_ft70min');
-    const goal_ft80min = reqNum(map.goal_ft80min, 'goal_ft80min');
-    const goal_after_35 = reqNum(map.goal_after_35, 'goal_after_35');
-    const goal_after_80 = reqNum(map.goal_after_80, 'goal_after_80');
-    const corner_avg_ht = reqNum(map.corner_avg_ht, 'corner_avg_ht');
-    const corner_avg_ft = reqNum(map.corner_avg_ft, 'corner_avg_ft');
-    const corner_avg = reqNum(map.corner_avg, 'corner_avg');
-    const corner_over7 = reqNum(map.corner_over7, 'corner_over7');
-    const corner_over8 = reqNum(map.corner_over8, 'corner_over8');
-    const corner_over9 = reqNum(map.corner_over9, 'corner_over9');
-    const corner_over10 = reqNum(map.corner_over10, 'corner_over10');
-    const corner_over11 = reqNum(map.corner_over11, 'corner_over11');
-    const corner_over12 = reqNum(map.corner_over12, 'corner_over12');
-    const corner_ht0min = reqNum(map.corner_ht0min, 'corner_ht0min');
-    const corner_ht10min = reqNum(map.corner_ht10min, 'corner_ht10min');
-    const corner_ht20min = reqNum(map.corner_ht20min, 'corner_ht20min');
-    const corner_ht30min = reqNum(map.corner_ht30min, 'corner_ht30min');
-    const corner_ht40min = reqNum(map.corner_ht40min, 'corner_ht40min');
-    const corner_ft50min = reqNum(map.corner_ft50min, 'corner_ft50min');
-    const corner_ft60min = reqNum(map.corner_ft60min, 'corner_ft60min');
-    const corner_ft70min = reqNum(map.corner_ft70min, 'corner_ft70min');
-    const corner_ft80min = reqNum(map.corner_ft80min, 'corner_ft80min');
-    const corner_avg_ht0min = numOr(map.corner_avg_ht0min, 'corner_avg_ht0min', 0);
-    const corner_avg_ht10min = numOr(map.corner_avg_ht10min, 'corner_avg_ht10min', 0);
-    const corner_avg_ht20min = numOr(map.corner_avg_ht20min, 'corner_avg_ht20min', 0);
-    const corner_avg_ht30min = numOr(map.corner_avg_ht30min, 'corner_avg_ht30min', 0);
-    const corner_avg_ht40min = numOr(map.corner_avg_ht40min, 'corner_avg_ht40min', 0);
-    const corner_avg_ht50min = numOr(map.corner_avg_ht50min, 'corner_avg_ht50min', 0);
-    const corner_avg_ht60min = numOr(map.corner_avg_ht60min, 'corner_avg_ht60min', 0);
-    const corner_avg_ht70min = numOr(map.corner_avg_ht70min, 'corner_avg_ht70min', 0);
-    const corner_avg_ht80min = numOr(map.corner_avg_ht80min, 'corner_avg_ht80min', 0);
-    const corner_after_ht35 = reqNum(map.corner_after_ht35, 'corner_after_ht35');
-    const corner_after_ht38 = reqNum(map.corner_after_ht38, 'corner_after_ht38');
-    const corner_after_ft75 = reqNum(map.corner_after_ft75, 'corner_after_ft75');
-    const corner_after_ft82 = reqNum(map.corner_after_ft82, 'corner_after_ft82');
-    const corner_after_ft88 = reqNum(map.corner_after_ft88, 'corner_after_ft88');
-    const corner_race3 = numOr(map.corner_race3, 'corner_race3', 0);
-    const corner_race5 = numOr(map.corner_race5, 'corner_race5', 0);
-    const corner_race7 = numOr(map.corner_race7, 'corner_race7', 0);
-    const corner_race9 = numOr(map.corner_race9, 'corner_race9', 0);
-    const goal_cv = numOr(map.goal_cv, 'goal_cv', 0);
-    const goal_cv_ht = numOr(map.goal_cv_ht, 'goal_cv_ht', 0);
-    const corner_cv = numOr(map.corner_cv, 'corner_cv', 0);
-    const corner_cv_ht = numOr(map.corner_cv_ht, 'corner_cv_ht', 0);
-    const win_ap = numOr(map.win_ap, 'win_ap', 0);
-    const win_ap_ht = numOr(map.win_ap_ht, 'win_ap_ht', 0);
-    const corner_avg_conceded_ft = numOr(map.corner_avg_conceded_ft, 'corner_avg_conceded_ft', 0);
-    const corner_avg_conceded_ht = numOr(map.corner_avg_conceded_ht, 'corner_avg_conceded_ht', 0);
-    const corner_avg_league = numOr(map.corner_avg_league, 'corner_avg_league', 0);
-    const corner_ht_avg_league = numOr(map.corner_ht_avg_league, 'corner_ht_avg_league', 0);
-    const corner_over1 = numOr(map.corner_over1, 'corner_over1', 0);
-    const corner_over2 = numOr(map.corner_over2, 'corner_over2', 0);
-    const corner_over3 = numOr(map.corner_over3, 'corner_over3', 0);
-    const corner_over4 = numOr(map.corner_over4, 'corner_over4', 0);
-    const corner_over5 = numOr(map.corner_over5, 'corner_over5', 0);
-    const corner_over6 = numOr(map.corner_over6, 'corner_over6', 0);
-    const corner_over1ht = numOr(map.corner_over1ht, 'corner_over1ht', 0);
-    const corner_over2ht = numOr(map.corner_over2ht, 'corner_over2ht', 0);
-    const corner_over3ht = numOr(map.corner_over3ht, 'corner_over3ht', 0);
-    const corner_over4ht = numOr(map.corner_over4ht, 'corner_over4ht', 0);
-    const corner_over5ht = numOr(map.corner_over5ht, 'corner_over5ht', 0);
-    const corner_over6ht = numOr(map.corner_over6ht, 'corner_over6ht', 0);
-    const corner_over7ht = numOr(map.corner_over7ht, 'corner_over7ht', 0);
-    const goal_avg_conceded_ft = numOr(map.goal_avg_conceded_ft, 'goal_avg_conceded_ft', 0);
-    const goal_avg_conceded_ht = numOr(map.goal_avg_conceded_ht, 'goal_avg_conceded_ht', 0);
-    const goal_avg_league = numOr(map.goal_avg_league, 'goal_avg_league', 0);
-    const goal_ht_avg_league = numOr(map.goal_ht_avg_league, 'goal_ht_avg_league', 0);
-    return new StatsModel({
-      win_ap,
-      win_ap_ht,
-      both_score,
-      both_score_ht,
-      goal_ht_avg_league,
-      goal_avg_league,
-      goal_avg_ht,
-      goal_avg_ft,
-      goal_avg,
-      goal_avg_conceded_ht,
-      goal_avg_conceded_ft,
-      goal_over_05,
-      goal_over_15,
-      goal_over_25,
-      goal_over_35,
-      goal_percent_ht,
-      goal_percent_15_ht,
-      goal_ht0min,
-      goal_ht10min,
-      goal_ht20min,
-      goal_ht30min,
-      goal_ht40min,
-      goal_ft50min,
-      goal_ft60min,
-      goal_ft70min,
-      goal_ft80min,
-      goal_after_35,
-      goal_after_80,
-      corner_avg_league,
-      corner_ht_avg_league,
-      corner_avg_conceded_ht,
-      corner_avg_conceded_ft,
-      corner_avg_ht,
-      corner_avg_ft,
-      corner_avg,
-      corner_over1ht,
-      corner_over2ht,
-      corner_over3ht,
-      corner_over4ht,
-      corner_over5ht,
-      corner_over6ht,
-      corner_over7ht,
-      corner_over1,
-      corner_over2,
-      corner_over3,
-      corner_over4,
-      corner_over5,
-      corner_over6,
-      corner_over7,
-      corner_over8,
-      corner_over9,
-      corner_over10,
-      corner_over11,
-      corner_over12,
-      corner_ht0min,
-      corner_ht10min,
-      corner_ht20min,
-      corner_ht30min,
-      corner_ht40min,
-      corner_ft50min,
-      corner_ft60min,
-      corner_ft70min,
-      corner_ft80min,
-      corner_avg_ht0min,
-      corner_avg_ht10min,
-      corner_avg_ht20min,
-      corner_avg_ht30min,
-      corner_avg_ht40min,
-      corner_avg_ht50min,
-      corner_avg_ht60min,
-      corner_avg_ht70min,
-      corner_avg_ht80min,
-      corner_after_ht35,
-      corner_after_ht38,
-      corner_after_ft75,
-      corner_after_ft82,
-      corner_after_ft88,
-      goal_cv_ht,
-      goal_cv,
-      corner_cv_ht,
-      corner_cv,
-      corner_race3,
-      corner_race5,
-      corner_race7,
-      corner_race9,
-    });
+    return new StatsModel(map);
   }
 
   /** The required figures and the corner races; the other figures are never sent back. */
@@ -415,4 +246,5 @@ export class StatsModel {
   }
 }
 
+/** The 85 figure names and their values. */
 export type StatsFields = Fields<StatsModel>;
