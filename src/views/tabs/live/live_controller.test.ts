@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NumberCRUD } from '../../../core/number_crud';
 import { SearchResult } from '../../../core/result/search_result';
 import type { JsonObject } from '../../../core/utils/json_reader';
+import { BotModel } from '../../../models/bot/bot_model';
 import { NumberModel } from '../../../models/bot/number_model';
 import { StarModel } from '../../../models/star/star_model';
 import type { MatchModel } from '../../../models/v2/lives/match_model';
@@ -96,6 +97,28 @@ describe('frames', () => {
       [7, [1, 3]],
       [3, [2]],
     ]);
+  });
+
+  it('are dropped whole when the chosen strategy fails on one of their matches', async () => {
+    const broken = new BotModel({ id: 7, start: 0, end: 90, scenarios: [null as never] });
+    registry.clear();
+    const c = controller({ repository: strategiesRepository([broken]) });
+    await c.getLiveFilters();
+    c.updateSearch(7);
+    const before = {
+      live: c.liveMatches,
+      shown: c.shownMatches,
+      groups: c.matchesByLeague,
+      revision: c.revision,
+    };
+    send(liveMatch({ id: 1 }));
+    expect({
+      live: c.liveMatches,
+      shown: c.shownMatches,
+      groups: c.matchesByLeague,
+      revision: c.revision,
+    }).toEqual(before);
+    expect(c.selectedStrategyId).toBe(7);
   });
 
   it('send the update signal once per frame', () => {
@@ -303,8 +326,8 @@ describe('getToPage', () => {
 describe('the strategies', () => {
   it('replace liveStrategies on success and keep them when the reply cannot be read', async () => {
     let reply = SearchResult.success('BotModel', [windowStrategy(3, 0, 90)]);
+    registry.clear();
     const c = controller({ repository: { getLiveFilters: () => Promise.resolve(reply) } });
-    registry.delete(LiveController);
     await c.getLiveFilters();
     expect(c.liveStrategies.map((s) => s.id)).toEqual([3]);
     reply = SearchResult.error('BotModel', '');

@@ -235,14 +235,28 @@ export class LiveController extends Controller implements AppLifecycleObserver {
   handleFrame(data: unknown): void {
     const matches = decodeFeedFrame(data);
     if (matches === null) return;
-    this.liveMatches = matches;
-    this.shownMatches = matches;
-    // Each filter resets the later ones, so at most one applies; each regroups what it shows.
-    if (this.searchText.length >= 2) this.filterMatches(this.searchText);
-    else if (this.selectedStrategyId > 0) this.updateSearch(this.selectedStrategyId);
-    else if (this.pressureThreshold > 0) this.pressure(this.pressureThreshold);
-    else this.groupMatchesByLeagueId(this.shownMatches);
+    const before = this.snapshot();
+    try {
+      this.liveMatches = matches;
+      this.shownMatches = matches;
+      // Each filter resets the later ones, so at most one applies; each regroups what it shows.
+      if (this.searchText.length >= 2) this.filterMatches(this.searchText);
+      else if (this.selectedStrategyId > 0) this.updateSearch(this.selectedStrategyId);
+      else if (this.pressureThreshold > 0) this.pressure(this.pressureThreshold);
+      else this.groupMatchesByLeagueId(this.shownMatches);
+    } catch (error) {
+      // A match the filter cannot judge drops the frame like one that does not decode.
+      Object.assign(this, before);
+      console.warn('live feed: frame dropped', error);
+      return;
+    }
     this.update();
+  }
+
+  private snapshot() {
+    const { liveMatches, shownMatches, matchesByLeague, searchText, selectedStrategyId, pressureThreshold } =
+      this;
+    return { liveMatches, shownMatches, matchesByLeague, searchText, selectedStrategyId, pressureThreshold };
   }
 
   // --- filters and grouping
