@@ -10,6 +10,7 @@ import { snackbars } from '../src/platform/framework/snackbar_queue';
 import { memoryPlatform, platform, setPlatform } from '../src/platform/platform';
 import { HttpManager } from '../src/services/http_manager';
 import { UtilsServices } from '../src/services/utils_services';
+import { LiveController } from '../src/views/tabs/live/live_controller';
 import { sharedElements } from './shared_elements_hooks';
 
 export const hooks = {
@@ -27,6 +28,7 @@ export const hooks = {
   HttpManager,
   sharedElements,
   FirebaseMessagingController,
+  LiveController,
 };
 
 declare global {
