@@ -1,4 +1,3 @@
-import { AxiosHeaders } from 'axios';
 import {
   buildStorage,
   type AxiosStorage,
@@ -44,9 +43,19 @@ const KEPT_ON_REFRESH = [
 
 function asksRange(request: CacheRequestConfig | undefined): boolean {
   const headers: unknown = request?.headers;
-  if (headers instanceof AxiosHeaders) return headers.has('range');
+  // Axios's own header map, told by its look-up rather than its class: importing axios here would pull the
+  // whole client into the first load, where this cache sits beside the toasts.
+  if (hasLookup(headers)) return headers.has('range');
   return (
     typeof headers === 'object' && headers !== null && Object.keys(headers).some((n) => /^range$/i.test(n))
+  );
+}
+
+function hasLookup(headers: unknown): headers is { has(name: string): boolean } {
+  return (
+    typeof headers === 'object' &&
+    headers !== null &&
+    typeof (headers as { has?: unknown }).has === 'function'
   );
 }
 

@@ -1,10 +1,9 @@
 import type { Binding } from '../../../platform/framework/navigator';
-import { registry } from '../../../platform/framework/registry';
-import { LiveController } from './live_controller';
 
-// The live list's controller; one registered by an earlier caller (an incoming link) is kept.
+// Starts loading the live list's modules as the route opens; LivePage registers the controller once they are
+// in, so nothing of the feed, the records or the strategy engine is part of the first load.
 export class LiveFBinding implements Binding {
   dependencies(): void {
-    registry.put(LiveController, () => new LiveController());
+    void import('./live_controller');
   }
 }
