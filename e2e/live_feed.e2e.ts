@@ -77,4 +77,17 @@ describe('the live feed in the browser', () => {
     await until(() => app.service.script.feed.clients === 1, 'the reconnection', 9000);
     expect((await feed()).matches).toBe(12);
   });
+
+  it('"/lives" registers its controller once its page has loaded and closes the feed when it leaves', async () => {
+    const registered = () =>
+      page.evaluate(() => window.zelkora.registry.isRegistered(window.zelkora.LiveController));
+    await page.evaluate(() => window.zelkora.registry.delete(window.zelkora.LiveController));
+    await until(() => app.service.script.feed.clients === 0, 'the first controller to go');
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/lives'));
+    await until(registered, 'the page to register the controller');
+    await until(() => app.service.script.feed.clients === 1, 'the feed');
+    await page.evaluate(() => window.zelkora.navigator.back());
+    await until(async () => !(await registered()), 'the controller to leave with the route');
+    await until(() => app.service.script.feed.clients === 0, 'the feed to close');
+  });
 });
