@@ -38,7 +38,7 @@ import { VoraBinding } from '../views/tabs/home/vora_binding';
 import { FilterCreateV2 } from '../views/tabs/live/filter_create_v2';
 import { LiveFBinding } from '../views/tabs/live/live_f_binding';
 import { LiveFilterScreen } from '../views/tabs/live/live_filter_screen';
-import { LivePage } from '../views/tabs/live/live_page';
+import { LiveScreen } from '../views/tabs/live/live_screen';
 import { LiveView } from '../views/tabs/live/live_view';
 import { MarketBinding } from '../views/tabs/marketplace/market_binding';
 import { MarketDetailBinding } from '../views/tabs/marketplace/market_detail_binding';
@@ -97,7 +97,7 @@ const expected: Array<[string, unknown, unknown[]]> = [
   ['/bot-create', BotCreateScreen, []],
   ['/bot-entries', BotEntriesScreen, [BotEntriesBiding]],
   ['/matches', MatchesTab, [MatchBinding]],
-  ['/lives', LivePage, [LiveFBinding]],
+  ['/lives', LiveScreen, [LiveFBinding]],
   ['/predictions', PredictionTab, [PredictionBinding]],
   ['/back', BackCreateScreen, [BackTestV2Binding]],
   ['/back2', BackCreatePreliveScreen, [BackTestV2Binding]],

@@ -36,7 +36,7 @@ import { VoraBinding } from '../views/tabs/home/vora_binding';
 import { FilterCreateV2 } from '../views/tabs/live/filter_create_v2';
 import { LiveFBinding } from '../views/tabs/live/live_f_binding';
 import { LiveFilterScreen } from '../views/tabs/live/live_filter_screen';
-import { LivePage } from '../views/tabs/live/live_page';
+import { LiveScreen } from '../views/tabs/live/live_screen';
 import { LiveView } from '../views/tabs/live/live_view';
 import { MarketBinding } from '../views/tabs/marketplace/market_binding';
 import { MarketDetailBinding } from '../views/tabs/marketplace/market_detail_binding';
@@ -97,7 +97,7 @@ function build(): readonly RouteEntry[] {
     { name: RouteNames.botCreate, page: () => <BotCreateScreen /> },
     { name: RouteNames.botEntries, page: () => <BotEntriesScreen />, binding: new BotEntriesBiding() },
     { name: RouteNames.matches, page: () => <MatchesTab />, binding: new MatchBinding() },
-    { name: RouteNames.lives, page: () => <LivePage />, binding: new LiveFBinding() },
+    { name: RouteNames.lives, page: () => <LiveScreen />, binding: new LiveFBinding() },
     { name: RouteNames.predictions, page: () => <PredictionTab />, binding: new PredictionBinding() },
     { name: RouteNames.back, page: () => <BackCreateScreen />, binding: new BackTestV2Binding() },
     { name: RouteNames.back2, page: () => <BackCreatePreliveScreen />, binding: new BackTestV2Binding() },

@@ -1,6 +1,5 @@
 import { action, observableRef } from 'mobx';
 import { settings } from '../../../config/settings';
-import { NumberCRUD } from '../../../core/number_crud';
 import { closeAndShowErrorToast } from '../../../core/components/screen_actions';
 import { NumberCRUD } from '../../../core/number_crud';
 import { CheckHelper } from '../../../core/helpers/check_helper';
