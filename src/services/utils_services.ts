@@ -7,9 +7,9 @@ import { superiorityScore } from '../core/helpers/superiority_score';
 import { SuperiorityIndicator } from '../models/indicator/superiority_indicator';
 import type { MatchModel } from '../models/v2/lives/match_model';
 import { MatchResult } from '../models/v2/match_result';
-import { navigator } from '../platform/framework/navigator';
 import { registry } from '../platform/framework/registry';
 import { platform } from '../platform/platform';
+import { goBack, goBackWithFalse, goBackWithTrue } from './go_back';
 import type { SecureStore } from '../platform/secure_store';
 import { BLACK, TOAST_ERROR_BACKGROUND, WHITE } from './messages/message_colors';
 import { showAlertDialogMessage, showSnackbarMessage, showToastMessage } from './messages/show_messages';
@@ -175,15 +175,4 @@ export class UtilsServices {
   }
 }
 
-/** Closes a snackbar on screen and nothing else; otherwise the top dialog, sheet or page, when one is below it. */
-export function goBack(): void {
-  navigator.back();
-}
-
-export function goBackWithTrue(): void {
-  navigator.back(true);
-}
-
-export function goBackWithFalse(): void {
-  navigator.back(false);
-}
+export { goBack, goBackWithFalse, goBackWithTrue };

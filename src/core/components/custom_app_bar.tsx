@@ -6,7 +6,7 @@ import { css, CustomColor } from '../../config/colors';
 import { navigator } from '../../platform/framework/navigator';
 import { useController, useRoute } from '../../platform/framework/route_context';
 import { RouteNames } from '../../routes/route_names';
-import { goBack } from '../../services/utils_services';
+import { goBack } from '../../services/go_back';
 import { AppNameWidget } from '../../views/components/app_name_widget';
 import { FirebaseMessagingController } from '../firebase_messaging_controller';
 import './custom_app_bar.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { goBack } from '../../services/utils_services';
+import { goBack } from '../../services/go_back';
 import './info_dialog.css';
 
 // The content of a dialog opened with overlays.dialog: a title, the caller's content and "Fechar".
