@@ -38,11 +38,13 @@ const OverlayView = observer(function OverlayView({ item, hidden }: { item: Over
       hidden={hidden}
       onClick={onBarrier}
       data-testid={sheet ? 'sheet-barrier' : 'dialog-barrier'}
+      style={item.barrierColor === undefined ? undefined : { background: item.barrierColor }}
     >
       <div
-        className={sheet ? 'zk-sheet' : 'zk-dialog'}
+        className={sheet ? 'zk-sheet' : item.fullWidth ? 'zk-dialog zk-dialog--full' : 'zk-dialog'}
         role="dialog"
         aria-modal="true"
+        aria-label={item.name}
         style={sheet && item.height !== undefined ? { height: item.height } : undefined}
       >
         {item.render(ctx)}

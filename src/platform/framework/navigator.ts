@@ -52,7 +52,16 @@ export interface OverlayRoute extends StackItemBase {
   readonly barrierDismissible: boolean;
   // Sheets: the height of the sheet, in CSS pixels; undefined fits the content.
   readonly height?: number;
+  // Dialogs: the route's name (its accessible name), the barrier's CSS colour, and whether the content may
+  // span the whole width instead of keeping the dialog margins.
+  readonly name?: string;
+  readonly barrierColor?: string;
+  readonly fullWidth?: boolean;
 }
+
+export type OverlayOptions = Pick<OverlayRoute, 'height' | 'name' | 'barrierColor' | 'fullWidth'> & {
+  barrierDismissible?: boolean;
+};
 
 export type StackItem = PageRoute | OverlayRoute;
 
@@ -204,16 +213,16 @@ export class AppNavigator {
   pushOverlay(
     kind: OverlayRoute['kind'],
     render: OverlayRoute['render'],
-    options: { barrierDismissible?: boolean; height?: number } = {},
+    options: OverlayOptions = {},
   ): Promise<unknown> {
     return new Promise((resolve) => {
       this.pushItem({
+        ...options,
         kind,
         key: this.nextKey++,
         resolve,
         render,
         barrierDismissible: options.barrierDismissible ?? true,
-        height: options.height,
       });
     });
   }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { busy } from './busy_overlay';
-import { navigator, type OverlayContext } from './navigator';
+import { navigator, type OverlayContext, type OverlayOptions } from './navigator';
 import { SnackbarQueue, snackbars, type SnackbarContext, type SnackbarOptions } from './snackbar_queue';
 
 export interface ToastOptions {
@@ -40,9 +40,10 @@ export const overlays = {
   // dialog gives undefined.
   dialog(
     render: (ctx: OverlayContext) => ReactNode,
-    options: { barrierDismissible?: boolean } = {},
+    options: Omit<OverlayOptions, 'height'> = {},
   ): Promise<unknown> {
     return navigator.pushOverlay('dialog', render, {
+      ...options,
       barrierDismissible: options.barrierDismissible ?? true,
     });
   },
