@@ -1,0 +1,29 @@
+import { CustomSquare } from './custom_square';
+import './analysis_menu.css';
+
+export interface MenuTile {
+  readonly label: string;
+  readonly icon: string;
+  // None: the tile does nothing.
+  readonly onTap?: () => void;
+}
+
+// The menu of analysis types: "SAIR AGORA" over rows of two tiles, on the dialog's dimmed backdrop.
+export function AnalysisMenu({ tiles, close }: { tiles: readonly MenuTile[]; close: () => void }) {
+  const rows: MenuTile[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  return (
+    <div className="zk-analysis-menu">
+      <button type="button" className="zk-analysis-menu__leave" onClick={close}>
+        SAIR AGORA
+      </button>
+      {rows.map((row, i) => (
+        <div key={i} className="zk-analysis-menu__row">
+          {row.map((tile, j) => (
+            <CustomSquare key={j} label={tile.label} icon={tile.icon} onTap={tile.onTap} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { BotModel } from '../../models/bot/bot_model';
+
+export interface SaveStop {
+  readonly text: string;
+  readonly durationMs: number;
+}
+
+export const WINDOW_STOP: SaveStop = {
+  text: 'Na opção "Ao Vivo" você precisa informar intervalo de 0-45 ou 46-88',
+  durationMs: 5000,
+};
+
+export const NO_SCENARIO_STOP: SaveStop = {
+  text: 'Na opção "Ao Vivo" Precisa adicionar ao menos 1 Cenário, clicando em "ADICIONAR CENÁRIO"',
+  durationMs: 6000,
+};
+
+export const NO_CONDITION_STOP: SaveStop = {
+  text: 'Na opção "Análise" Precisa adicionar ao menos 1 análise, clicando em "ADICIONAR ANÁLISE"',
+  durationMs: 6000,
+};
+
+/** The minute window a strategy may watch: a start from 0 and an end from 0 to 89; their order is free. */
+export function windowStop(start: number | null, end: number | null): SaveStop | null {
+  const valid = start !== null && start >= 0 && end !== null && end >= 0 && end <= 89;
+  return valid ? null : WINDOW_STOP;
+}
+
+/** A strategy needs at least one scenario, then at least one condition. */
+export function itemsStop(scenarios: readonly unknown[], conditions: readonly unknown[]): SaveStop | null {
+  if (scenarios.length === 0) return NO_SCENARIO_STOP;
+  if (conditions.length === 0) return NO_CONDITION_STOP;
+  return null;
+}
+
+/** The editor's lists as the record keeps them: copies, so that emptying the editor leaves the record whole. */
+export function writeEditorLists(
+  bot: BotModel,
+  lists: Pick<BotModel, 'scenarios' | 'conditions' | 'bw_list'> & { bw_type: number },
+): void {
+  bot.scenarios = [...(lists.scenarios ?? [])];
+  bot.conditions = [...(lists.conditions ?? [])];
+  bot.bw_list = [...(lists.bw_list ?? [])];
+  bot.bw_type = lists.bw_type;
+}

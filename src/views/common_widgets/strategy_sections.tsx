@@ -1,0 +1,109 @@
+import { CustomMultiSelectForm } from '../../core/components/custom_multi_select_form';
+import { CustomTextField } from '../../core/components/custom_text_field';
+import { textMultiSelectItem } from '../../core/components/multi_select_item';
+import type { TextEditingController } from '../../core/forms/text_editing_controller';
+import { ConditionHelper } from '../../core/helpers/condition_helper';
+import { MarketHelper } from '../../core/helpers/market_helper';
+import { ScenarioHelper } from '../../core/helpers/scenario_helper';
+import type { BotModel } from '../../models/bot/bot_model';
+import type { ConditionModel } from '../../models/bot/condition_model';
+import type { ScenarioModel } from '../../models/bot/scenario_model';
+import { AddItemButton, MissingItemsText, StrategyItemCard } from './strategy_item_card';
+import { wholeNumberOfText } from './strategy_value';
+import './strategy_sections.css';
+
+const SCORE_ITEMS = MarketHelper.leaderboards().map(textMultiSelectItem);
+
+/** The texts of the minute window's fields, read at once (the record hears of an edit only 500 ms later). */
+export interface WindowFields {
+  readonly start: TextEditingController;
+  readonly end: TextEditingController;
+}
+
+export function windowOf(fields: WindowFields): { start: number | null; end: number | null } {
+  return { start: wholeNumberOfText(fields.start.text), end: wholeNumberOfText(fields.end.text) };
+}
+
+export interface LiveSectionProps {
+  bot: BotModel;
+  window: WindowFields;
+  scenarios: readonly ScenarioModel[];
+  onAddScenario: () => void;
+  onRemoveScenario: (index: number) => void;
+}
+
+// The live part of a strategy editor: the minute window, the allowed scores and the scenario cards.
+export function LiveSection({ bot, window, scenarios, onAddScenario, onRemoveScenario }: LiveSectionProps) {
+  const writeStart = (text: string) => (bot.start = wholeNumberOfText(text));
+  const writeEnd = (text: string) => (bot.end = wholeNumberOfText(text));
+  return (
+    <>
+      <div className="zk-window-row">
+        <div className="zk-window-row__label">INTERVALO </div>
+        <div className="zk-window-row__field">
+          <CustomTextField
+            label="INICIO"
+            keyboardType="number"
+            controller={window.start}
+            onChanged={writeStart}
+            onSaved={writeStart}
+          />
+        </div>
+        <div className="zk-window-row__field">
+          <CustomTextField
+            label="FIM"
+            keyboardType="number"
+            controller={window.end}
+            onChanged={writeEnd}
+            onSaved={writeEnd}
+          />
+        </div>
+      </div>
+      <CustomMultiSelectForm
+        title="Placares"
+        items={SCORE_ITEMS}
+        initialValue={bot.leaderboards ?? NO_SCORES}
+        onConfirm={(values) => (bot.leaderboards = values)}
+        onSaved={(values) => (bot.leaderboards = values)}
+      />
+      <hr className="zk-divider" />
+      <AddItemButton label="ADICIONAR CENÁRIO" onTap={onAddScenario} />
+      {scenarios.map((scenario, i) => (
+        <StrategyItemCard
+          key={i}
+          sentence={ScenarioHelper.treatScenario(scenario)}
+          onRemove={() => onRemoveScenario(i)}
+        />
+      ))}
+      <div style={{ height: 20 }} />
+      {scenarios.length === 0 && <MissingItemsText text="PRECISA ADICIONAR AO MENOS 1 CENÁRIO" />}
+    </>
+  );
+}
+
+const NO_SCORES: readonly string[] = [];
+
+export interface AnalysisSectionProps {
+  conditions: readonly ConditionModel[];
+  onOpenMenu: () => void;
+  onRemoveCondition: (index: number) => void;
+}
+
+// The pre-match part of a strategy editor: the menu button and the condition cards.
+export function AnalysisSection({ conditions, onOpenMenu, onRemoveCondition }: AnalysisSectionProps) {
+  return (
+    <>
+      <AddItemButton label="ADICIONAR ANÁLISE" onTap={onOpenMenu} />
+      <hr className="zk-divider" />
+      {conditions.map((condition, i) => (
+        <StrategyItemCard
+          key={i}
+          sentence={ConditionHelper.treatCondition(condition)}
+          onRemove={() => onRemoveCondition(i)}
+        />
+      ))}
+      <div style={{ height: 20 }} />
+      {conditions.length === 0 && <MissingItemsText text="PRECISA ADICIONAR AO MENOS 1 ANÁLISE" />}
+    </>
+  );
+}
