@@ -1,0 +1,39 @@
+import { css, Colors } from '../../../config/colors';
+import { ConditionModel } from '../../../models/bot/condition_model';
+import { overlays } from '../../../platform/framework/overlays';
+import { useController } from '../../../platform/framework/route_context';
+import { ConditionForm } from '../../common_widgets/condition_form';
+import { liveConditionTable } from '../../common_widgets/condition_form_table';
+import { LiveFilterController } from './live_filter_controller';
+
+export interface FilterConditionFormWidgetProps {
+  type: number;
+  title: string;
+  condition: ConditionModel;
+  close: () => void;
+}
+
+// The condition form of the live strategy editor; "ADICIONAR" appends to the editor's conditions.
+export function FilterConditionFormWidget({ type, title, condition, close }: FilterConditionFormWidgetProps) {
+  const controller = useController(LiveFilterController);
+  return (
+    <ConditionForm
+      type={type}
+      title={title}
+      condition={condition}
+      table={liveConditionTable}
+      onAdd={(c) => controller.addCondititon(c)}
+      close={close}
+    />
+  );
+}
+
+export function openFilterConditionForm(type: number, title: string): Promise<unknown> {
+  const condition = new ConditionModel();
+  return overlays.dialog(
+    (ctx) => (
+      <FilterConditionFormWidget type={type} title={title} condition={condition} close={() => ctx.close()} />
+    ),
+    { name: 'FORM CONDITION', barrierDismissible: false, barrierColor: css(Colors.green), fullWidth: true },
+  );
+}
