@@ -5,16 +5,22 @@ import { startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 let page: Page;
+let token: string;
 
 beforeAll(async () => {
   app = await startApp({ feedIntervalMs: 0 });
   page = await app.open({ memoryPlatform: true });
-  const { accessToken } = app.service.accounts.issueTokens(DEMO_USER_ID);
-  await page.evaluate(
-    (token) => window.zelkora.platform().secureStore.set('access_token', token),
-    accessToken,
-  );
+  token = app.service.accounts.issueTokens(DEMO_USER_ID).accessToken;
+  await page.evaluate((t) => window.zelkora.platform().secureStore.set('access_token', t), token);
 });
+
+// The strategies as the stand-in holds them for the user.
+async function stored(): Promise<Array<Record<string, unknown>>> {
+  const reply = await fetch(`${app.service.url}/api/matches/showFilterV2`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { result: Array<Record<string, unknown>> }).result;
+}
 
 afterAll(async () => {
   await app?.close();
@@ -126,8 +132,13 @@ describe('a live strategy from creation to deletion', () => {
     await editor().getByRole('button', { name: 'SALVAR' }).click();
     await listPage().getByText('Pressão FT').waitFor();
     const edited = JSON.parse(creates().at(-1)!.body) as Record<string, unknown>;
-    expect(edited).toMatchObject({ id: sent.id ?? expect.any(Number), bw_list: [], bw_type: 0 });
-    expect(edited.id).not.toBeNull();
+    const [kept] = await stored();
+    expect(kept).toMatchObject({
+      bot_name: 'Pressão FT',
+      scenarios: sent.scenarios,
+      conditions: sent.conditions,
+    });
+    expect(edited.id).toBe(kept!.id);
     expect(await listPage().getByText('Pressão HT').count()).toBe(0);
 
     // Cancelling the confirmation sends nothing; confirming deletes.
@@ -142,6 +153,49 @@ describe('a live strategy from creation to deletion', () => {
     await listPage().getByText('MEUS FILTROS').waitFor();
     await expect.poll(() => listPage().getByText('Pressão FT').count()).toBe(0);
     expect(JSON.parse(deletes()[0]!.body)).toMatchObject({ id: edited.id, bot_name: 'Pressão FT' });
+  });
+
+  it('saves an edit with its id, league list and market values untouched', async () => {
+    const body = {
+      id: null,
+      bot_name: 'Com ligas',
+      market: 2,
+      active: 1,
+      start: 0,
+      end: 45,
+      bw_type: 1,
+      bw_list: [39, 71],
+      leaderboards: ['0-0'],
+      stake: 2.5,
+      scenarios: [{ target: 0, condition: 20, consider: null, value: null }],
+      conditions: [
+        { analysis: 0, type: 2, target: 1, modality: 0, condition: null, value: 4.5, consider: 0 },
+      ],
+    };
+    await fetch(`${app.service.url}/api/matches/createFilterV2`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const [{ id }] = (await stored()) as [{ id: number }];
+    await page.evaluate(() => {
+      // Reload the page's list so it shows the strategy the test stored.
+      void window.zelkora.navigator.back();
+      void window.zelkora.navigator.toNamed('/liveFilterScreen');
+    });
+    await listPage().getByText('Com ligas').waitFor();
+    await listPage().getByRole('button', { name: 'Editar' }).click();
+    await editor().getByText('Se a Mandante estiver Perdendo').waitFor();
+    await editor().getByRole('button', { name: 'SALVAR' }).click();
+    await listPage().getByText('Com ligas').waitFor();
+    expect(JSON.parse(creates().at(-1)!.body)).toMatchObject({
+      ...body,
+      id,
+      is_stats: null,
+    });
+    await listPage().getByRole('button', { name: 'Excluir' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.poll(async () => (await stored()).length).toBe(0);
   });
 });
 

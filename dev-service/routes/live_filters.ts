@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_USER_ID } from '../accounts';
 import type { ServiceContext } from '../context';
-import { sendError, sendResult } from '../envelope';
+import { jsonBody, sendError, sendResult } from '../envelope';
 
 type LiveFilter = Record<string, unknown>;
 
@@ -41,13 +41,51 @@ function demoFilters(): LiveFilter[] {
   ];
 }
 
-/** The users' live strategies under "/api/matches/...". */
+/** The users' live strategies under "/api/matches/...": listed, saved (a new one gets an id) and deleted by id. */
 export function liveFilterRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const byUser = new Map<number, LiveFilter[]>([[DEMO_USER_ID, demoFilters()]]);
+  // New ids follow the seeded ones.
+  let nextId = 1 + Math.max(0, ...demoFilters().map((f) => Number(f.id)));
+  const listOf = (userId: number): LiveFilter[] => {
+    const list = byUser.get(userId) ?? [];
+    byUser.set(userId, list);
+    return list;
+  };
 
   app.get('/api/matches/showFilterV2', (request, reply) => {
     const userId = ctx.accounts.userIdOf(request);
     if (userId === null) return sendError(reply, 401, 'NO_AUTHORIZED');
     return sendResult(reply, byUser.get(userId) ?? []);
+  });
+
+  app.post('/api/matches/createFilterV2', (request, reply) => {
+    const userId = ctx.accounts.userIdOf(request);
+    if (userId === null) return sendError(reply, 401, 'NO_AUTHORIZED');
+    const body = jsonBody(request.body);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return sendError(reply, 400, 'Filtro inválido');
+    }
+    const fields = body as LiveFilter;
+    const list = listOf(userId);
+    const id = fields.id;
+    if (typeof id === 'number') {
+      const at = list.findIndex((f) => f.id === id);
+      if (at < 0) return sendError(reply, 404, 'Filtro não encontrado');
+      list[at] = { ...fields, id };
+      return sendResult(reply, 'Filtro atualizado com sucesso!');
+    }
+    list.push({ ...fields, id: nextId++ });
+    return sendResult(reply, 'Filtro criado com sucesso!');
+  });
+
+  app.post('/api/matches/deleteFilterV2', (request, reply) => {
+    const userId = ctx.accounts.userIdOf(request);
+    if (userId === null) return sendError(reply, 401, 'NO_AUTHORIZED');
+    const body = jsonBody(request.body) as { id?: unknown } | undefined;
+    const list = listOf(userId);
+    const at = list.findIndex((f) => f.id === body?.id);
+    if (at < 0) return sendError(reply, 404, 'Filtro não encontrado');
+    list.splice(at, 1);
+    return sendResult(reply, 'Filtro removido com sucesso!');
   });
 }

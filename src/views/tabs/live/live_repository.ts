@@ -1,6 +1,8 @@
 import { settings } from '../../../config/settings';
+import { GenericResult } from '../../../core/result/generic_result';
 import { SearchResult } from '../../../core/result/search_result';
 import { decodeList } from '../../../core/utils/decode';
+import { writeJson, type JsonValue } from '../../../core/utils/json_reader';
 import { BotModel } from '../../../models/bot/bot_model';
 import { HttpManager } from '../../../services/http_manager';
 import { ACCESS_TOKEN_KEY } from '../../../services/storage_keys';
@@ -34,4 +36,38 @@ export class LiveRepository {
       return SearchResult.error('BotModel', '');
     }
   }
+
+  /** Saves a strategy, new (its "id" null) or stored; the whole record is the body. */
+  async create(bot: BotModel): Promise<GenericResult> {
+    const token = await this.utils.getLocalData(ACCESS_TOKEN_KEY);
+    const reply = await this.http.restRequest('POST', `${this.restHost}/api/matches/createFilterV2`, {
+      headers: { Authorization: `Bearer ${token}` },
+      body: bot.toMap(),
+    });
+    const result = reply.result;
+    if (result !== undefined && result !== null) return GenericResult.success(replyText(result));
+    // No envelope at all (a failed transport) still ends the save, so the overlay leaves its busy state.
+    const error = reply.error;
+    return GenericResult.error(error === undefined || error === null ? UNEXPECTED_ERROR : replyText(error));
+  }
+
+  /** Deletes a strategy; the service reads the whole record, not only its id. */
+  async deleteFilter(bot: BotModel): Promise<GenericResult> {
+    const token = await this.utils.getLocalData(ACCESS_TOKEN_KEY);
+    const reply = await this.http.restRequest('POST', `${this.restHost}/api/matches/deleteFilterV2`, {
+      headers: { authorization: `Bearer ${token}` },
+      body: bot.toMap(),
+    });
+    const result = reply.result;
+    return result === undefined
+      ? GenericResult.error(UNEXPECTED_ERROR)
+      : GenericResult.success(replyText(result));
+  }
+}
+
+export const UNEXPECTED_ERROR = 'Ocorreu um erro inesperado';
+
+// The service answers a text; anything else is shown as its JSON text rather than dropped.
+function replyText(value: JsonValue): string {
+  return typeof value === 'string' ? value : writeJson(value);
 }
