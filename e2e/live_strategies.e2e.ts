@@ -37,10 +37,14 @@ beforeEach(async () => {
     }
     void z.navigator.toNamed('/liveFilterScreen');
   });
-  // An outcome of the previous test leaves on its own time.
-  await expect.poll(() => page.evaluate(() => window.zelkora.busy.state), { timeout: 3000 }).toBeNull();
+  await overlayGone();
   await listPage().getByText('MEUS FILTROS').waitFor();
 });
+
+// An outcome of the overlay leaves on its own time.
+async function overlayGone(): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.zelkora.busy.state), { timeout: 3000 }).toBeNull();
+}
 
 // Lets the entrance animations end before the picture.
 async function shot(target: Page, name: string): Promise<void> {
@@ -143,6 +147,7 @@ describe('a live strategy from creation to deletion', () => {
 
     // Cancelling the confirmation sends nothing; confirming deletes.
     const deletes = () => app.service.requests.filter((r) => r.path === '/api/matches/deleteFilterV2');
+    await overlayGone();
     await listPage().getByRole('button', { name: 'Excluir' }).click();
     await dialog('').or(page.getByRole('dialog')).getByText('Deseja realmente excluir este item?').waitFor();
     await shot(page, 'live_filter_delete_confirm');
@@ -329,9 +334,9 @@ describe('the save checks', () => {
       await on().getByLabel('INICIO').fill(start!);
       await on().getByLabel('FIM').fill(end!);
       await salvar();
+      if (start === '') await shot(clocked, 'live_filter_window_message');
       await expectInfo(windowText, 5000);
     }
-    await shot(clocked, 'live_filter_window_message');
 
     await on().getByLabel('INICIO').fill('80');
     await on().getByLabel('FIM').fill('10');
