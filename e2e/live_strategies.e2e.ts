@@ -56,7 +56,6 @@ const listPage = () => page.locator('[data-route="/liveFilterScreen"]');
 const editor = () => page.locator('[data-route="/liveFilterView"]');
 const dialog = (name: string) => page.getByRole('dialog', { name });
 const row = (scope: Locator, label: string) => scope.getByRole('group', { name: label, exact: true });
-const busyText = () => page.evaluate(() => window.zelkora.busy.state?.text ?? null);
 const creates = () => app.service.requests.filter((r) => r.path === '/api/matches/createFilterV2');
 
 async function choose(scope: Locator, label: string, option: string): Promise<void> {
