@@ -1,16 +1,11 @@
 import { useState } from 'react';
-import { CustomDropdownField } from '../../core/components/custom_dropdown_field';
-import { CustomTextField } from '../../core/components/custom_text_field';
 import { Form } from '../../core/forms/form';
 import { FormKey } from '../../core/forms/form_key';
-import { digitMask } from '../../core/forms/input_formatters';
 import { ConditionHelper, optionDropdownItem } from '../../core/helpers/condition_helper';
 import type { DropdownItem } from '../../core/helpers/dropdown_item';
 import type { ConditionModel } from '../../models/bot/condition_model';
-import { numberValidator } from '../../services/validators';
 import type { ConditionFormTable } from './condition_form_table';
-import { FormRow } from './form_row';
-import { COMPARISONS, valueOfText } from './strategy_value';
+import { ChoiceRow, ComparisonRows, FormActions } from './form_row';
 
 export interface ConditionFormProps {
   // The condition type, fixed for the form's life.
@@ -62,78 +57,41 @@ export function ConditionForm({ type, title, condition, table, onAdd, close }: C
       <h2 className="zk-strategy-form__title">{title.toUpperCase()}</h2>
       <Form formKey={form}>
         {rows.analysis && (
-          <FormRow label="ANÁLISE ">
-            <CustomDropdownField
-              filled
-              value={condition.analysis ?? 0}
-              items={ANALYSES}
-              onChanged={(v) => (condition.analysis = v)}
-              onSaved={(v) => (condition.analysis = v)}
-            />
-          </FormRow>
+          <ChoiceRow
+            label="ANÁLISE "
+            value={condition.analysis ?? 0}
+            items={ANALYSES}
+            write={(v) => (condition.analysis = v)}
+          />
         )}
         {rows.moment && (
-          <FormRow label="MOMENTO ">
-            <CustomDropdownField
-              filled
-              value={condition.modality ?? 0}
-              items={MOMENTS}
-              onChanged={(v) => (condition.modality = v)}
-              onSaved={(v) => (condition.modality = v)}
-            />
-          </FormRow>
+          <ChoiceRow
+            label="MOMENTO "
+            value={condition.modality ?? 0}
+            items={MOMENTS}
+            write={(v) => (condition.modality = v)}
+          />
         )}
         {rows.target && (
-          <FormRow label="ALVO">
-            <CustomDropdownField
-              filled
-              value={condition.target ?? 0}
-              items={sides}
-              onChanged={(v) => (condition.target = v)}
-              onSaved={(v) => (condition.target = v)}
-            />
-          </FormRow>
+          <ChoiceRow
+            label="ALVO"
+            value={condition.target ?? 0}
+            items={sides}
+            write={(v) => (condition.target = v)}
+          />
         )}
+        {/* A shown line always starts on its first option. */}
         {rows.line && (
-          <FormRow label="LINHA">
-            <CustomDropdownField
-              filled
-              value={0}
-              items={lines}
-              onChanged={(v) => (condition.condition = v)}
-              onSaved={(v) => (condition.condition = v)}
-            />
-          </FormRow>
+          <ChoiceRow label="LINHA" value={0} items={lines} write={(v) => (condition.condition = v)} />
         )}
-        <FormRow label="+/-">
-          <CustomDropdownField
-            filled
-            value={condition.consider ?? 0}
-            items={COMPARISONS}
-            onChanged={(v) => (condition.consider = v)}
-            onSaved={(v) => (condition.consider = v)}
-          />
-        </FormRow>
-        <FormRow label="VALOR">
-          <CustomTextField
-            filled
-            label="VALOR"
-            icon={valueField.icon}
-            keyboardType="decimal"
-            inputFormatters={[digitMask(valueField.pattern)]}
-            validator={numberValidator}
-            onSaved={(text) => (condition.value = valueOfText(text))}
-          />
-        </FormRow>
+        <ComparisonRows
+          consider={condition.consider}
+          writeConsider={(v) => (condition.consider = v)}
+          valueField={valueField}
+          writeValue={(v) => (condition.value = v)}
+        />
       </Form>
-      <div className="zk-strategy-form__actions">
-        <button type="button" className="zk-strategy-form__cancel--light" onClick={close}>
-          CANCELAR
-        </button>
-        <button type="button" className="zk-strategy-form__add" onClick={add}>
-          ADICIONAR
-        </button>
-      </div>
+      <FormActions light onCancel={close} onAdd={add} />
     </div>
   );
 }

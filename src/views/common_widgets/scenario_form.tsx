@@ -1,15 +1,10 @@
 import { useState } from 'react';
-import { CustomDropdownField } from '../../core/components/custom_dropdown_field';
-import { CustomTextField } from '../../core/components/custom_text_field';
 import { Form } from '../../core/forms/form';
 import { FormKey } from '../../core/forms/form_key';
-import { digitMask } from '../../core/forms/input_formatters';
 import { scenarioOptionDropdownItem, ScenarioHelper } from '../../core/helpers/scenario_helper';
 import type { ScenarioModel } from '../../models/bot/scenario_model';
-import { numberValidator } from '../../services/validators';
-import { FormRow } from './form_row';
+import { ChoiceRow, ComparisonRows, FormActions } from './form_row';
 import { changeScenarioKind, type ScenarioFormTable } from './scenario_form_table';
-import { COMPARISONS, valueOfText } from './strategy_value';
 
 export interface ScenarioFormProps {
   // A new record, filled in by the form.
@@ -46,65 +41,33 @@ export function ScenarioForm({ scenario, table, onAdd, close }: ScenarioFormProp
     <div className="zk-strategy-form zk-strategy-form--card">
       <h2 className="zk-strategy-form__title">ADICIONAR CENÁRIOS</h2>
       <Form formKey={form}>
-        <FormRow label="ALVO ">
-          <CustomDropdownField
-            filled
-            value={scenario.target ?? 0}
-            items={table.sides(kind)}
-            onChanged={(v) => {
-              scenario.target = v;
-              rebuild();
-            }}
-            onSaved={(v) => (scenario.target = v)}
-          />
-        </FormRow>
-        <FormRow label="CONDIÇÃO ">
-          <CustomDropdownField
-            filled
-            value={kind}
-            items={KIND_ITEMS}
-            onChanged={(v) => {
-              changeScenarioKind(scenario, v);
-              setKind(v);
-            }}
-            onSaved={(v) => (scenario.condition = v)}
-          />
-        </FormRow>
+        <ChoiceRow
+          label="ALVO "
+          value={scenario.target ?? 0}
+          items={table.sides(kind)}
+          write={(v) => (scenario.target = v)}
+          afterChange={rebuild}
+        />
+        <ChoiceRow
+          label="CONDIÇÃO "
+          value={kind}
+          items={KIND_ITEMS}
+          write={(v) => (scenario.condition = v)}
+          afterChange={(v) => {
+            changeScenarioKind(scenario, v);
+            setKind(v);
+          }}
+        />
         {valueField !== null && (
-          <>
-            <FormRow label="+/-">
-              <CustomDropdownField
-                filled
-                value={scenario.consider ?? 0}
-                items={COMPARISONS}
-                onChanged={(v) => (scenario.consider = v)}
-                onSaved={(v) => (scenario.consider = v)}
-              />
-            </FormRow>
-            <FormRow label="VALOR">
-              <CustomTextField
-                // The field builds its mask once: a new mask needs a new field.
-                key={valueField.pattern}
-                filled
-                label="VALOR"
-                icon={valueField.icon}
-                keyboardType="decimal"
-                inputFormatters={[digitMask(valueField.pattern)]}
-                validator={numberValidator}
-                onSaved={(text) => (scenario.value = valueOfText(text))}
-              />
-            </FormRow>
-          </>
+          <ComparisonRows
+            consider={scenario.consider}
+            writeConsider={(v) => (scenario.consider = v)}
+            valueField={valueField}
+            writeValue={(v) => (scenario.value = v)}
+          />
         )}
       </Form>
-      <div className="zk-strategy-form__actions">
-        <button type="button" className="zk-strategy-form__cancel--dark" onClick={close}>
-          CANCELAR
-        </button>
-        <button type="button" className="zk-strategy-form__add" onClick={add}>
-          ADICIONAR
-        </button>
-      </div>
+      <FormActions light={false} onCancel={close} onAdd={add} />
     </div>
   );
 }

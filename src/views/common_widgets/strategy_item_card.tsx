@@ -25,7 +25,22 @@ export function AddItemButton({ label, onTap }: { label: string; onTap: () => vo
   );
 }
 
-// Shown while a required list is empty.
-export function MissingItemsText({ text }: { text: string }) {
-  return <p className="zk-missing-items">{text}</p>;
+export interface ItemCardsProps {
+  sentences: readonly string[];
+  onRemove: (index: number) => void;
+  // Shown while the list is empty.
+  missing: string;
+}
+
+// The cards of one list of the strategy being edited, and the reminder that the list may not stay empty.
+export function ItemCards({ sentences, onRemove, missing }: ItemCardsProps) {
+  return (
+    <>
+      {sentences.map((sentence, i) => (
+        <StrategyItemCard key={i} sentence={sentence} onRemove={() => onRemove(i)} />
+      ))}
+      <div style={{ height: 20 }} />
+      {sentences.length === 0 && <p className="zk-missing-items">{missing}</p>}
+    </>
+  );
 }

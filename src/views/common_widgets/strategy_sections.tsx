@@ -8,7 +8,7 @@ import { ScenarioHelper } from '../../core/helpers/scenario_helper';
 import type { BotModel } from '../../models/bot/bot_model';
 import type { ConditionModel } from '../../models/bot/condition_model';
 import type { ScenarioModel } from '../../models/bot/scenario_model';
-import { AddItemButton, MissingItemsText, StrategyItemCard } from './strategy_item_card';
+import { AddItemButton, ItemCards } from './strategy_item_card';
 import { wholeNumberOfText } from './strategy_value';
 import './strategy_sections.css';
 
@@ -32,32 +32,36 @@ export interface LiveSectionProps {
   onRemoveScenario: (index: number) => void;
 }
 
+interface MinuteFieldProps {
+  label: string;
+  controller: TextEditingController;
+  write: (minute: number | null) => void;
+}
+
+// A minute of the window: written 500 ms after the last keystroke and again on save, unset unless whole.
+function MinuteField({ label, controller, write }: MinuteFieldProps) {
+  const writeText = (text: string) => write(wholeNumberOfText(text));
+  return (
+    <div className="zk-window-row__field">
+      <CustomTextField
+        label={label}
+        keyboardType="number"
+        controller={controller}
+        onChanged={writeText}
+        onSaved={writeText}
+      />
+    </div>
+  );
+}
+
 // The live part of a strategy editor: the minute window, the allowed scores and the scenario cards.
 export function LiveSection({ bot, window, scenarios, onAddScenario, onRemoveScenario }: LiveSectionProps) {
-  const writeStart = (text: string) => (bot.start = wholeNumberOfText(text));
-  const writeEnd = (text: string) => (bot.end = wholeNumberOfText(text));
   return (
     <>
       <div className="zk-window-row">
         <div className="zk-window-row__label">INTERVALO </div>
-        <div className="zk-window-row__field">
-          <CustomTextField
-            label="INICIO"
-            keyboardType="number"
-            controller={window.start}
-            onChanged={writeStart}
-            onSaved={writeStart}
-          />
-        </div>
-        <div className="zk-window-row__field">
-          <CustomTextField
-            label="FIM"
-            keyboardType="number"
-            controller={window.end}
-            onChanged={writeEnd}
-            onSaved={writeEnd}
-          />
-        </div>
+        <MinuteField label="INICIO" controller={window.start} write={(n) => (bot.start = n)} />
+        <MinuteField label="FIM" controller={window.end} write={(n) => (bot.end = n)} />
       </div>
       <CustomMultiSelectForm
         title="Placares"
@@ -68,15 +72,11 @@ export function LiveSection({ bot, window, scenarios, onAddScenario, onRemoveSce
       />
       <hr className="zk-divider" />
       <AddItemButton label="ADICIONAR CENÁRIO" onTap={onAddScenario} />
-      {scenarios.map((scenario, i) => (
-        <StrategyItemCard
-          key={i}
-          sentence={ScenarioHelper.treatScenario(scenario)}
-          onRemove={() => onRemoveScenario(i)}
-        />
-      ))}
-      <div style={{ height: 20 }} />
-      {scenarios.length === 0 && <MissingItemsText text="PRECISA ADICIONAR AO MENOS 1 CENÁRIO" />}
+      <ItemCards
+        sentences={scenarios.map(ScenarioHelper.treatScenario)}
+        onRemove={onRemoveScenario}
+        missing="PRECISA ADICIONAR AO MENOS 1 CENÁRIO"
+      />
     </>
   );
 }
@@ -95,15 +95,11 @@ export function AnalysisSection({ conditions, onOpenMenu, onRemoveCondition }: A
     <>
       <AddItemButton label="ADICIONAR ANÁLISE" onTap={onOpenMenu} />
       <hr className="zk-divider" />
-      {conditions.map((condition, i) => (
-        <StrategyItemCard
-          key={i}
-          sentence={ConditionHelper.treatCondition(condition)}
-          onRemove={() => onRemoveCondition(i)}
-        />
-      ))}
-      <div style={{ height: 20 }} />
-      {conditions.length === 0 && <MissingItemsText text="PRECISA ADICIONAR AO MENOS 1 ANÁLISE" />}
+      <ItemCards
+        sentences={conditions.map(ConditionHelper.treatCondition)}
+        onRemove={onRemoveCondition}
+        missing="PRECISA ADICIONAR AO MENOS 1 ANÁLISE"
+      />
     </>
   );
 }

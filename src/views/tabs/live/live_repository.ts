@@ -2,7 +2,7 @@ import { settings } from '../../../config/settings';
 import { GenericResult } from '../../../core/result/generic_result';
 import { SearchResult } from '../../../core/result/search_result';
 import { decodeList } from '../../../core/utils/decode';
-import { writeJson, type JsonValue } from '../../../core/utils/json_reader';
+import { writeJson, type JsonObject, type JsonValue } from '../../../core/utils/json_reader';
 import { BotModel } from '../../../models/bot/bot_model';
 import { HttpManager } from '../../../services/http_manager';
 import { ACCESS_TOKEN_KEY } from '../../../services/storage_keys';
@@ -39,11 +39,7 @@ export class LiveRepository {
 
   /** Saves a strategy, new (its "id" null) or stored; the whole record is the body. */
   async create(bot: BotModel): Promise<GenericResult> {
-    const token = await this.utils.getLocalData(ACCESS_TOKEN_KEY);
-    const reply = await this.http.restRequest('POST', `${this.restHost}/api/matches/createFilterV2`, {
-      headers: { Authorization: `Bearer ${token}` },
-      body: bot.toMap(),
-    });
+    const reply = await this.postStrategy('/api/matches/createFilterV2', 'Authorization', bot);
     const result = reply.result;
     if (result !== undefined && result !== null) return GenericResult.success(replyText(result));
     // No envelope at all (a failed transport) still ends the save, so the overlay leaves its busy state.
@@ -53,15 +49,20 @@ export class LiveRepository {
 
   /** Deletes a strategy; the service reads the whole record, not only its id. */
   async deleteFilter(bot: BotModel): Promise<GenericResult> {
-    const token = await this.utils.getLocalData(ACCESS_TOKEN_KEY);
-    const reply = await this.http.restRequest('POST', `${this.restHost}/api/matches/deleteFilterV2`, {
-      headers: { authorization: `Bearer ${token}` },
-      body: bot.toMap(),
-    });
+    const reply = await this.postStrategy('/api/matches/deleteFilterV2', 'authorization', bot);
     const result = reply.result;
     return result === undefined
       ? GenericResult.error(UNEXPECTED_ERROR)
       : GenericResult.success(replyText(result));
+  }
+
+  // The two writes spell the header apart; the service takes either.
+  private async postStrategy(path: string, header: string, bot: BotModel): Promise<JsonObject> {
+    const token = await this.utils.getLocalData(ACCESS_TOKEN_KEY);
+    return this.http.restRequest('POST', `${this.restHost}${path}`, {
+      headers: { [header]: `Bearer ${token}` },
+      body: bot.toMap(),
+    });
   }
 }
 
