@@ -203,6 +203,56 @@ describe('a live strategy from creation to deletion', () => {
   });
 });
 
+describe('the list page', () => {
+  const listOf = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, bot_name: i === 0 ? null : `Filtro ${i + 1}` }));
+  const reopen = () =>
+    page.evaluate(() => {
+      void window.zelkora.navigator.back();
+      void window.zelkora.navigator.toNamed('/liveFilterScreen');
+    });
+
+  it('offers "CRIAR FILTRO" below 10 strategies only, and lists every one', async () => {
+    for (const [count, offered] of [
+      [9, 1],
+      [10, 0],
+      [11, 0],
+    ] as const) {
+      app.service.script.reply('GET', '/api/matches/showFilterV2', { json: { result: listOf(count) } });
+      await reopen();
+      await listPage().getByText(`Filtro ${count}`).waitFor();
+      expect(await listPage().getByRole('button', { name: 'CRIAR FILTRO' }).count(), `${count}`).toBe(
+        offered,
+      );
+      // A strategy without a name still has its buttons.
+      expect(await listPage().getByRole('button', { name: 'Editar' }).count()).toBe(count);
+    }
+  });
+
+  it('closes at once with the red toast when the list cannot be loaded', async () => {
+    app.service.script.reply('GET', '/api/matches/showFilterV2', { status: 500, json: { error: 'x' } });
+    await reopen();
+    await page.getByText('Ocorreu um erro inesperado ao carregar os filtros').waitFor();
+    expect(await page.evaluate(() => window.zelkora.navigator.currentRoute)).not.toBe('/liveFilterScreen');
+  });
+
+  it('creates one strategy for a double tap on SALVAR', async () => {
+    await openNewEditor();
+    await fillLive('Duplo', '0', '45');
+    await addScenario();
+    await addCondition();
+    const before = creates().length;
+    app.service.script.reply('POST', '/api/matches/createFilterV2', {
+      json: { result: 'Filtro criado com sucesso!' },
+      delayMs: 500,
+    });
+    await editor().getByRole('button', { name: 'SALVAR' }).dblclick();
+    expect(await editor().getByRole('button', { name: 'SALVAR' }).isDisabled()).toBe(true);
+    await editor().waitFor({ state: 'detached' });
+    expect(creates().length).toBe(before + 1);
+  });
+});
+
 describe('the analysis menu and the forms', () => {
   it('opens types 8 and 7 from the two "Cantos Minutos" tiles, and nothing from "-"', async () => {
     await openNewEditor();
