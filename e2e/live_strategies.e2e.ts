@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USER_ID } from '../dev-service/accounts';
 import { startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
@@ -10,9 +9,21 @@ let token: string;
 beforeAll(async () => {
   app = await startApp({ feedIntervalMs: 0 });
   page = await app.open({ memoryPlatform: true });
-  token = app.service.accounts.issueTokens(DEMO_USER_ID).accessToken;
+  token = app.service.accounts.issueTokens(freshUser()).accessToken;
   await page.evaluate((t) => window.zelkora.platform().secureStore.set('access_token', t), token);
 });
+
+// A user of one's own, whose strategies start empty.
+function freshUser(): number {
+  const n = app.service.accounts.create({
+    name: 'Teste',
+    email: `live${Math.random()}@teste.br`,
+    phone: '',
+    password: 'senha123',
+    createdAt: 0,
+  });
+  return n.id;
+}
 
 // The strategies as the stand-in holds them for the user.
 async function stored(): Promise<Array<Record<string, unknown>>> {
@@ -342,7 +353,7 @@ describe('the save checks', () => {
 
   beforeAll(async () => {
     clocked = await app.open({ memoryPlatform: true });
-    const { accessToken } = app.service.accounts.issueTokens(DEMO_USER_ID);
+    const { accessToken } = app.service.accounts.issueTokens(freshUser());
     await clocked.evaluate((t) => window.zelkora.platform().secureStore.set('access_token', t), accessToken);
     await clocked.clock.install();
     // Paused: time moves only when a test moves it.

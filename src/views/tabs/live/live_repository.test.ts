@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { DEMO_USER_ID } from '../../../../dev-service/accounts';
 import { startService, type RunningService } from '../../../../dev-service/server';
 import { CheckHelper } from '../../../core/helpers/check_helper';
 import { BotModel } from '../../../models/bot/bot_model';
@@ -36,7 +35,7 @@ function repositoryOf(userId: number): LiveRepository {
 function newUser(): number {
   return service.accounts.create({
     name: 'Outra',
-    email: `u${Date.now()}@x.br`,
+    email: `u${Math.random()}@x.br`,
     phone: '',
     password: 'x',
     createdAt: 0,
@@ -69,7 +68,7 @@ async function firstFrame(): Promise<string> {
 
 describe('saving and deleting live strategies', () => {
   it('saves a new one and an edit, each user seeing only their own', async () => {
-    const mine = repositoryOf(DEMO_USER_ID);
+    const mine = repositoryOf(newUser());
     const theirs = repositoryOf(newUser());
     const created = await mine.create(strategy());
     expect(created.isSuccess).toBe(true);
@@ -98,7 +97,7 @@ describe('saving and deleting live strategies', () => {
   });
 
   it('turns refusals and replies without an envelope into the error case', async () => {
-    const repo = repositoryOf(DEMO_USER_ID);
+    const repo = repositoryOf(newUser());
     const cases: Array<
       [path: string, reply: object, call: () => Promise<{ toString(): string }>, message: string]
     > = [
