@@ -6,21 +6,16 @@ import {
   showSuccessOverlay,
   closeAndShowErrorToast,
 } from '../../../core/components/screen_actions';
-import type { GenericResult } from '../../../core/result/generic_result';
-import type { SearchResult } from '../../../core/result/search_result';
 import type { BotModel } from '../../../models/bot/bot_model';
 import type { ConditionModel } from '../../../models/bot/condition_model';
 import type { ScenarioModel } from '../../../models/bot/scenario_model';
 import { Controller, makeControllerObservable } from '../../../platform/framework/controller';
 import { goBackWithTrue, UtilsServices } from '../../../services/utils_services';
 import { BLACK, WHITE } from '../../../services/messages/message_colors';
+import { LiveRepository } from './live_repository';
 
 /** The requests of the live strategies that the list and the editor send. */
-export interface LiveFilterRepository {
-  getLiveFilters(): Promise<SearchResult<BotModel>>;
-  create(bot: BotModel): Promise<GenericResult>;
-  deleteFilter(bot: BotModel): Promise<GenericResult>;
-}
+export type LiveFilterRepository = Pick<LiveRepository, 'getLiveFilters' | 'create' | 'deleteFilter'>;
 
 /** The user's live strategies, and the scenarios and conditions of the one open in the editor. */
 export class LiveFilterController extends Controller {
@@ -37,7 +32,7 @@ export class LiveFilterController extends Controller {
   private readonly utils: Pick<UtilsServices, 'showPlatformToast'>;
 
   constructor(
-    repository: LiveFilterRepository,
+    repository: LiveFilterRepository = new LiveRepository(),
     utils: Pick<UtilsServices, 'showPlatformToast'> = new UtilsServices(),
   ) {
     super();

@@ -13,7 +13,6 @@ import { usePageController } from '../../../platform/framework/route_context';
 import { RouteNames } from '../../../routes/route_names';
 import { StrategyIcons } from '../../common_widgets/strategy_icons';
 import { LiveFilterController } from './live_filter_controller';
-import { LiveRepository } from './live_repository';
 import './live_filter_screen.css';
 
 // The button to create one is offered up to this many strategies.
@@ -109,10 +108,7 @@ const FilterRow = observer(function FilterRow({
 
 // The user's live strategies: create, edit and delete them.
 export const LiveFilterScreen = observer(function LiveFilterScreen() {
-  const controller = usePageController(
-    LiveFilterController,
-    () => new LiveFilterController(new LiveRepository()),
-  );
+  const controller = usePageController(LiveFilterController, () => new LiveFilterController());
   return (
     <IonPage>
       <CustomAppBar />
