@@ -1,5 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CheckHelper } from '../src/core/helpers/check_helper';
+import { readJson } from '../src/core/utils/json_reader';
+import { BotModel } from '../src/models/bot/bot_model';
+import { MatchModel } from '../src/models/v2/lives/match_model';
 import { startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
@@ -448,5 +452,62 @@ describe('the save checks', () => {
     await salvar();
     await expect.poll(() => creates().length).toBe(before + 1);
     expect(JSON.parse(creates().at(-1)!.body)).toMatchObject({ start: 80, end: 88 });
+  });
+});
+
+describe('a saved strategy in the live list', () => {
+  it('is offered by the live list and filters its matches by the strategy check', async () => {
+    const frame = app.service.script.feed.matches();
+    const matches = MatchModel.fromList(readJson(JSON.stringify(frame)));
+    const strategyWith = (value: number) =>
+      BotModel.fromMap({
+        start: 0,
+        end: 89,
+        scenarios: [{ target: 2, condition: 10, consider: 0, value }],
+        conditions: [
+          { analysis: 0, type: 0, target: 0, modality: 0, condition: null, value: 0, consider: 0 },
+        ],
+      });
+    const accepted = (value: number) => matches.filter((m) => CheckHelper.check(m, strategyWith(value)));
+    // The highest corner total some match reaches: few cards, all on screen.
+    const value = [...Array(30).keys()].reverse().find((v) => accepted(v).length > 0)!;
+    expect(accepted(value).length).toBeLessThan(matches.length);
+    app.service.script.feed.pin(frame);
+
+    // The real feed: a page on the browser's own platform layers.
+    const previous = page;
+    page = await app.open();
+    await page.evaluate((t) => window.zelkora.platform().secureStore.set('access_token', t), token);
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/lives'));
+    const lives = page.locator('.zk-live-screen');
+    const filters = lives.getByRole('button', { name: 'Filtros' });
+    if ((await filters.getAttribute('aria-expanded')) !== 'true') await filters.click();
+    await lives.getByRole('button', { name: 'Estratégias ao vivo' }).click();
+    await openNewEditor();
+    await fillLive('Cantos', '0', '89');
+    await editor().getByRole('button', { name: 'ADICIONAR CENÁRIO' }).click();
+    const form = dialog('ADICIONAR CENÁRIOS');
+    await choose(form, 'CONDIÇÃO', 'Cantos na partida');
+    await choose(form, 'ALVO', 'Soma de Ambos');
+    await form.getByRole('textbox', { name: 'VALOR' }).pressSequentially(String(value));
+    await form.getByRole('button', { name: 'ADICIONAR' }).click();
+    await addCondition('Média de Gols', '000');
+    await editor().getByRole('button', { name: 'SALVAR' }).click();
+    await listPage().getByText('Cantos').waitFor();
+    await page.evaluate(() => window.zelkora.navigator.back());
+
+    await lives.locator('.zk-live-filters__dropdown select').selectOption({ label: ' Cantos' });
+    app.service.script.feed.sendFrame();
+    const expected = accepted(value).map((m) => m.id);
+    await lives.getByText(`AO VIVO: ${expected.length} JOGO(S)`).waitFor();
+    // The list draws the rows near the viewport: those drawn are among the accepted ones.
+    const drawn = await lives
+      .locator('.zk-live-card')
+      .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-match-id'))));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(expected).toEqual(expect.arrayContaining(drawn));
+    await shot(page, 'live_list_by_strategy');
+    app.service.script.feed.unpin();
+    page = previous;
   });
 });

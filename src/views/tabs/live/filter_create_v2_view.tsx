@@ -1,0 +1,156 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { CustomTextField } from '../../../core/components/custom_text_field';
+import { KeepAliveSlot, KeepAliveWrapper } from '../../../core/components/keep_alive_wrapper';
+import { showInfoOverlay } from '../../../core/components/screen_actions';
+import { Form } from '../../../core/forms/form';
+import { FormKey } from '../../../core/forms/form_key';
+import { TextEditingController } from '../../../core/forms/text_editing_controller';
+import { BotModel } from '../../../models/bot/bot_model';
+import { useController, useRouteArguments } from '../../../platform/framework/route_context';
+import { goBack } from '../../../services/utils_services';
+import { nameBotValidator } from '../../../services/validators';
+import {
+  AnalysisSection,
+  LiveSection,
+  windowOf,
+  type WindowFields,
+} from '../../common_widgets/strategy_sections';
+import { StrategyIcons } from '../../common_widgets/strategy_icons';
+import {
+  itemsStop,
+  windowStop,
+  writeEditorLists,
+  type SaveStop,
+} from '../../common_widgets/strategy_save_checks';
+import { openFilterMenu } from './filter_menu_widget';
+import { openFilterScenarioForm } from './filter_scenario_form_widget';
+import { LiveFilterController } from './live_filter_controller';
+import './filter_create_v2.css';
+
+const TABS = [
+  { label: 'Ao Vivo', icon: StrategyIcons.liveTv },
+  { label: 'Análise', icon: StrategyIcons.equalizer },
+] as const;
+
+const wholeText = (n: number | null) => (n === null ? '' : String(n));
+
+const showStop = (stop: SaveStop) => showInfoOverlay(stop.text, stop.durationMs);
+
+// The editor of one live strategy: name, minute window, allowed scores and scenarios on "Ao Vivo", the
+// pre-match conditions on "Análise".
+export const FilterCreateV2Page = observer(function FilterCreateV2() {
+  const controller = useController(LiveFilterController);
+  const argument = useRouteArguments<BotModel>();
+  const [bot] = useState(() => {
+    const record = argument instanceof BotModel ? argument : new BotModel();
+    controller.openForEditing(record);
+    return record;
+  });
+  const [form] = useState(() => new FormKey());
+  const [window] = useState<WindowFields>(() => ({
+    start: new TextEditingController(wholeText(bot.start)),
+    end: new TextEditingController(wholeText(bot.end)),
+  }));
+  const [tab, setTab] = useState(0);
+  // The body rebuilds on every add or remove of a scenario or condition.
+  void controller.revision;
+
+  const save = async () => {
+    if (!form.validate()) return;
+    // The fields' texts as shown, not as their debounced handlers last wrote them into the record.
+    const { start, end } = windowOf(window);
+    const windowProblem = windowStop(start, end);
+    if (windowProblem !== null) return showStop(windowProblem);
+    form.save();
+    const itemsProblem = itemsStop(controller.scenarios, controller.conditions);
+    if (itemsProblem !== null) return showStop(itemsProblem);
+    writeEditorLists(bot, {
+      scenarios: controller.scenarios,
+      conditions: controller.conditions,
+      bw_list: controller.bwList,
+      bw_type: controller.bwType,
+    });
+    await controller.create(bot);
+  };
+
+  return (
+    <IonPage>
+      <header className="zk-editor-bar">
+        <button type="button" className="zk-editor-bar__back" aria-label="Voltar" onClick={goBack}>
+          <IonIcon icon={arrowBack} />
+        </button>
+        <div className="zk-editor-tabs" role="tablist">
+          {TABS.map((t, i) => (
+            <button
+              key={t.label}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className={tab === i ? 'zk-editor-tab zk-editor-tab--active' : 'zk-editor-tab'}
+              onClick={() => setTab(i)}
+            >
+              <IonIcon icon={t.icon} aria-hidden="true" />
+              <span>{t.label}</span>
+            </button>
+          ))}
+        </div>
+      </header>
+      <div className="zk-editor-body">
+        <Form formKey={form}>
+          <KeepAliveSlot active={tab === 0}>
+            <KeepAliveWrapper
+              child={
+                <div className="zk-editor-card">
+                  <CustomTextField
+                    label="NOME PARA O FILTRO"
+                    keyboardType="name"
+                    initialValue={bot.bot_name ?? ''}
+                    validator={nameBotValidator}
+                    onSaved={(text) => (bot.bot_name = text)}
+                  />
+                  <LiveSection
+                    bot={bot}
+                    window={window}
+                    scenarios={controller.scenarios}
+                    onAddScenario={() => void openFilterScenarioForm()}
+                    onRemoveScenario={(i) => controller.removeScenario(i)}
+                  />
+                  <div style={{ height: 20 }} />
+                  <div className="zk-editor-actions">
+                    <button type="button" className="zk-editor-actions__cancel" onClick={goBack}>
+                      CANCELAR
+                    </button>
+                    <button
+                      type="button"
+                      className="zk-editor-actions__save"
+                      disabled={controller.isSaving}
+                      onClick={() => void save()}
+                    >
+                      SALVAR
+                    </button>
+                  </div>
+                </div>
+              }
+            />
+          </KeepAliveSlot>
+          <KeepAliveSlot active={tab === 1}>
+            <KeepAliveWrapper
+              child={
+                <div className="zk-editor-card">
+                  <AnalysisSection
+                    conditions={controller.conditions}
+                    onOpenMenu={() => void openFilterMenu()}
+                    onRemoveCondition={(i) => controller.removeCondition(i)}
+                  />
+                </div>
+              }
+            />
+          </KeepAliveSlot>
+        </Form>
+      </div>
+    </IonPage>
+  );
+});
