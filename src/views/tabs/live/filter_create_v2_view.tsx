@@ -10,7 +10,7 @@ import { FormKey } from '../../../core/forms/form_key';
 import { TextEditingController } from '../../../core/forms/text_editing_controller';
 import { BotModel } from '../../../models/bot/bot_model';
 import { useController, useRouteArguments } from '../../../platform/framework/route_context';
-import { goBack } from '../../../services/utils_services';
+import { goBack } from '../../../services/go_back';
 import { nameBotValidator } from '../../../services/validators';
 import {
   AnalysisSection,

@@ -10,7 +10,8 @@ import type { BotModel } from '../../../models/bot/bot_model';
 import type { ConditionModel } from '../../../models/bot/condition_model';
 import type { ScenarioModel } from '../../../models/bot/scenario_model';
 import { Controller, makeControllerObservable } from '../../../platform/framework/controller';
-import { goBackWithTrue, UtilsServices } from '../../../services/utils_services';
+import { goBackWithTrue } from '../../../services/go_back';
+import { UtilsServices } from '../../../services/utils_services';
 import { BLACK, WHITE } from '../../../services/messages/message_colors';
 import { LiveRepository } from './live_repository';
 
