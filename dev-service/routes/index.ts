@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { feedRoutes } from './feed';
+import { funnelRoutes } from './funnel';
 import { healthRoutes } from './health';
 import { imageRoutes } from './images';
 import { liveFilterRoutes } from './live_filters';
@@ -13,4 +14,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   feedRoutes,
   imageRoutes,
   liveFilterRoutes,
+  funnelRoutes,
 ];
