@@ -27,8 +27,9 @@ export function showSuccessOverlay(message: string): void {
   busy.success(message);
 }
 
-export function showErrorToast(message: string): void {
-  void new UtilsServices().showPlatformToast(TOAST_ERROR_BACKGROUND, message, WHITE);
+// A caller that holds its own UtilsServices passes it, so its messages go where its others go.
+export function showErrorToast(message: string, utils: UtilsServices = new UtilsServices()): void {
+  void utils.showPlatformToast(TOAST_ERROR_BACKGROUND, message, WHITE);
 }
 
 // Closes what is on top (a snackbar first, else the top dialog or page), then the red toast.

@@ -1,6 +1,10 @@
 import type { Binding } from '../../../platform/framework/navigator';
+import { registry } from '../../../platform/framework/registry';
+import { HomeController } from './controller/home_controller';
 
-// Registers HomeController once that controller is built; until then the route opens without one.
+// The filters' controller for the list and the assistant page; one already registered is kept.
 export class HomeBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.put(HomeController, () => new HomeController());
+  }
 }

@@ -35,8 +35,13 @@ beforeEach(() => {
 const lastRequest = () => service.requests.at(-1);
 
 // What a result's handler received: the payload on success, the message on error.
-function outcome<P>(result: TwoCaseResult<P>): { ok: boolean; value: unknown } {
-  return result.when({
+interface Outcome {
+  ok: boolean;
+  value: unknown;
+}
+
+function outcome<P>(result: TwoCaseResult<P>): Outcome {
+  return result.when<Outcome>({
     success: (value) => ({ ok: true, value }),
     error: (message) => ({ ok: false, value: message }),
   });
