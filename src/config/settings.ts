@@ -38,6 +38,8 @@ export interface Settings {
   // Bookmaker sites opened with a team name or a stored text.
   bet365Host: string;
   betfairHost: string;
+  // The team logo shown where the service sends none.
+  teamPlaceholderImage: string;
   // The app in the store: the page's address, and the package id that goes in its "id" query key.
   storePage: string;
   packageId: string;
@@ -72,6 +74,7 @@ export function readSettings(env: Env, origin: string): Settings {
     makerWebAddress: withoutTrailingSlash(read(env, 'VITE_MAKER_WEB_ADDRESS', here)),
     bet365Host: withoutTrailingSlash(read(env, 'VITE_BET365_HOST', local('/links/bet365'))),
     betfairHost: withoutTrailingSlash(read(env, 'VITE_BETFAIR_HOST', local('/links/betfair'))),
+    teamPlaceholderImage: read(env, 'VITE_TEAM_PLACEHOLDER_IMAGE', local('/team_placeholder.svg')),
     storePage: read(env, 'VITE_STORE_PAGE', local('/links/store/details')),
     packageId: read(env, 'VITE_PACKAGE_ID', 'com.zelkora.app'),
     links: {
