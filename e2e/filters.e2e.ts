@@ -1,0 +1,241 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_USER_ID } from '../dev-service/accounts';
+import { startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp({ feedIntervalMs: 0, liveMatches: 6 });
+  page = await app.open({ memoryPlatform: true });
+  await page.waitForFunction(() =>
+    window.zelkora.registry.isRegistered(window.zelkora.FirebaseMessagingController),
+  );
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+async function signIn(): Promise<void> {
+  const { accessToken, refreshToken } = app.service.accounts.issueTokens(DEMO_USER_ID);
+  await page.evaluate(
+    async ([access, refresh]) => {
+      const store = window.zelkora.platform().secureStore;
+      await store.set('access_token', access ?? '');
+      await store.set('refresh_token', refresh ?? '');
+    },
+    [accessToken, refreshToken],
+  );
+}
+
+async function signOut(): Promise<void> {
+  await page.evaluate(async () => {
+    const store = window.zelkora.platform().secureStore;
+    await store.remove('access_token');
+    await store.remove('refresh_token');
+  });
+}
+
+// A fresh list page, and with it a fresh controller whose start loads the filters.
+async function openList(): Promise<void> {
+  await page.evaluate(() => {
+    const z = window.zelkora;
+    z.toasts.clear();
+    z.snackbars.clear();
+    void z.navigator.offAllNamed('/splash');
+    void z.navigator.offAllNamed('/botHome');
+  });
+}
+
+beforeEach(async () => {
+  app.service.script.clearReplies();
+  await signIn();
+});
+
+const list = () => page.locator('[data-route="/botHome"]');
+const cards = () => list().getByTestId('bot-tile');
+const route = () => page.evaluate(() => window.zelkora.navigator.currentRoute);
+const currentFilter = () =>
+  page.evaluate(() => {
+    const f = window.zelkora.registry.find(window.zelkora.HomeController).currentFilter;
+    return { id: f.id, name: f.strategy_name, duplicate: f.is_duplicate };
+  });
+
+async function backToList(): Promise<void> {
+  await page.evaluate(() => {
+    while (window.zelkora.navigator.currentRoute !== '/botHome' && window.zelkora.navigator.back()) {
+      /* close what is above the list */
+    }
+  });
+}
+
+const filter = (id: number, fields: Record<string, unknown>) => ({ id, ...fields });
+
+describe('the filter list', () => {
+  it('shows the shimmer while loading, then one card per filter', async () => {
+    app.service.script.reply('GET', '/api/funnel/show', {
+      delayMs: 700,
+      json: {
+        result: [
+          filter(1, { strategy_name: 'abcdefghij klmnopqrs tuvw', active: 0, notification: 0 }),
+          filter(2, { strategy_name: 'Pressão nos cantos do HT 2', active: 1 }),
+          filter(3, { strategy_name: 'Sem status' }),
+          filter(4, { strategy_name: 'Outros valores', active: 2, notification: 5 }),
+        ],
+      },
+    });
+    await openList();
+    await list().getByLabel('Carregando').waitFor();
+    await app.screenshot(page, 'filters_shimmer');
+    await cards().first().waitFor();
+    const texts = await cards().evaluateAll((els) =>
+      els.map((el) => [
+        el.querySelector('h2')?.textContent,
+        ...[...el.querySelectorAll('.zk-status')].map((s) => s.textContent),
+      ]),
+    );
+    expect(texts).toEqual([
+      ['ABCDEFGHIJ KLMNOPQRS TUVW', 'Offline', 'Inativo'],
+      ['PRESSÃO NOS CANTOS DO HT ...', 'Online', 'Ativo'],
+      ['SEM STATUS', 'Online', 'Ativo'],
+      ['OUTROS VALORES', 'Online', 'Ativo'],
+    ]);
+    await list().getByText('ENTRAR NA COMUNIDADE ZELKORA').waitFor();
+    await page.waitForTimeout(700);
+    await app.screenshot(page, 'filters_list');
+  });
+
+  it('an empty list shows the community bar, the help row, the empty card and the "+"', async () => {
+    app.service.script.reply('GET', '/api/funnel/show', { json: { result: [] } });
+    await openList();
+    await list()
+      .getByText(/Não há filtros disponíveis\. Crie um novo filtro tocando no botão "\+" ou atualize/)
+      .waitFor();
+    expect(await list().getByText('ENTRAR NA COMUNIDADE ZELKORA').isVisible()).toBe(true);
+    expect(await list().getByRole('button', { name: 'Tutorial' }).isVisible()).toBe(true);
+    expect(await list().getByRole('button', { name: 'Legenda' }).count()).toBe(0);
+    expect(await list().getByRole('button', { name: 'Novo filtro' }).isVisible()).toBe(true);
+    await app.screenshot(page, 'filters_empty');
+    await list().getByRole('button', { name: 'Novo filtro' }).click();
+    expect(await route()).toBe('/filter');
+    expect(await currentFilter()).toEqual({ id: null, name: null, duplicate: null });
+  });
+
+  it('the menu opens the detail, the editor and a duplicate on the chosen record', async () => {
+    await openList();
+    const second = cards().nth(1);
+    await second.waitFor();
+    await second.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menu').waitFor();
+    await app.screenshot(page, 'filters_menu');
+    expect(await page.getByRole('menuitem').allTextContents()).toEqual([
+      'Visualizar',
+      'Configurações',
+      'Duplicar',
+      'Compartilhar',
+    ]);
+    const cases: Array<[entry: string, path: string, duplicate: boolean | null]> = [
+      ['Visualizar', '/filter-view', null],
+      ['Configurações', '/filter', null],
+      ['Duplicar', '/filter', true],
+    ];
+    for (const [entry, path, duplicate] of cases) {
+      if ((await page.getByRole('menu').count()) === 0)
+        await second.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('menuitem', { name: entry }).click();
+      await page.waitForFunction((p) => window.zelkora.navigator.currentRoute === p, path);
+      expect(await currentFilter(), entry).toEqual({ id: 102, name: 'Over 0.5 HT', duplicate });
+      const argument = await page.evaluate(() => window.zelkora.navigator.arguments);
+      expect(argument).toBeUndefined();
+      await backToList();
+    }
+  });
+
+  it('"Compartilhar" hands the share sheet the code text and nothing else', async () => {
+    await openList();
+    await cards().first().getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Compartilhar' }).click();
+    const handle = await page.evaluate(() =>
+      window.zelkora.settings.links.messagingBotHandle.replace(/^@+/, ''),
+    );
+    const shared = await page.evaluate(
+      () => (window.zelkora.platform().share as unknown as { shared: unknown[] }).shared,
+    );
+    expect(shared.at(-1)).toEqual({
+      kind: 'text',
+      value:
+        '## Pressão Cantos HT## \n\n' +
+        `clique em @${handle} e cole o código abaixo para copiar essa estratégia.\n\n` +
+        'CÓDIGO:   BOOT_101\n',
+    });
+  });
+
+  it('hides the "+" while scrolling down and shows it again scrolling up', async () => {
+    const many = Array.from({ length: 20 }, (_, i) => filter(200 + i, { strategy_name: `Filtro ${i + 1}` }));
+    app.service.script.reply('GET', '/api/funnel/show', { json: { result: many } });
+    await openList();
+    await cards().nth(19).waitFor({ state: 'attached' });
+    const fab = list().getByRole('button', { name: 'Novo filtro' });
+    await fab.waitFor();
+    const box = await list().getByTestId('filter-list').boundingBox();
+    if (box === null) throw new Error('no list');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await fab.waitFor({ state: 'detached' });
+    await page.mouse.wheel(0, -150);
+    await fab.waitFor();
+  });
+
+  it('a pull reloads the filters, then the settings, then the stored notifications, and ends', async () => {
+    await openList();
+    await cards().first().waitFor();
+    for (const signedIn of [true, false]) {
+      if (!signedIn) await signOut();
+      await page.evaluate(() => {
+        const z = window.zelkora;
+        const order: string[] = [];
+        (window as unknown as { order: string[] }).order = order;
+        const w = window as unknown as { realFetch?: typeof fetch };
+        w.realFetch ??= window.fetch;
+        const realFetch = w.realFetch;
+        window.fetch = (input, init) => {
+          const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+          order.push(new URL(url, location.href).pathname);
+          return realFetch(input, init);
+        };
+        const messages = z.registry.find(z.FirebaseMessagingController);
+        // A list the store does not hold: the reload replaces it.
+        messages.setNotificationsList([{ id: 99, title: 't', body: 'b', read: 0, data: null } as never]);
+        const proto = z.UtilsServices.prototype as unknown as {
+          onPullRefreshNotify(): Promise<void>;
+          real?: () => Promise<void>;
+        };
+        proto.real ??= proto.onPullRefreshNotify;
+        const real = proto.real;
+        proto.onPullRefreshNotify = async function (this: unknown) {
+          order.push('notifications');
+          return real.call(this);
+        };
+      });
+      const box = await list().locator('.zk-home__community').boundingBox();
+      if (box === null) throw new Error('no bar');
+      await page.mouse.move(box.x + 200, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 200, box.y + 260, { steps: 8 });
+      await page.getByTestId('refresh-indicator').waitFor();
+      await page.mouse.up();
+      await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+      expect(
+        await page.evaluate(() => (window as unknown as { order: string[] }).order),
+        String(signedIn),
+      ).toEqual(signedIn ? ['/api/funnel/show', '/api/vora/show', 'notifications'] : ['notifications']);
+      expect(
+        await page.evaluate(
+          () => window.zelkora.registry.find(window.zelkora.FirebaseMessagingController).notifications.length,
+        ),
+      ).toBe(0);
+    }
+  });
+});
