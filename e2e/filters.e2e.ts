@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
+import { demoFilterEntries } from '../dev-service/seed/filter_entries';
 import { startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
@@ -237,5 +238,203 @@ describe('the filter list', () => {
         ),
       ).toBe(0);
     }
+  });
+});
+
+const detail = () => page.locator('[data-route="/filter-view"]');
+const tiles = () => detail().getByTestId('entry-tile');
+
+// The detail of the demo filter 101, through its card's menu.
+async function openDetail(): Promise<void> {
+  await openList();
+  await cards().first().getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Visualizar' }).click();
+  await detail().waitFor();
+}
+
+async function expand(index: number) {
+  const tile = tiles().nth(index);
+  await tile.locator('.zk-entry__head').click();
+  await tile.locator('.zk-entry__content').waitFor();
+  return tile;
+}
+
+// One entry of the seed with some fields changed.
+function entryWith(fields: Record<string, unknown>): Record<string, unknown> {
+  const [first] = demoFilterEntries(101, { imageBase: `${app.service.url}/images` });
+  return { ...first, ...fields };
+}
+
+const opened = () =>
+  page.evaluate(() => (window.zelkora.platform().urlLauncher as unknown as { opened: string[] }).opened);
+
+describe('the filter detail', () => {
+  it('shows the name, the bands, the shimmer and then one tile per entry', async () => {
+    app.service.script.reply('GET', '/api/funnel/details', {
+      delayMs: 700,
+      json: { result: demoFilterEntries(101) },
+    });
+    await openDetail();
+    await detail().getByText('HISTORICO DAS ULTIMAS 48H').waitFor();
+    expect(await detail().locator('.zk-filter-show__name').textContent()).toBe('Pressão Cantos HT');
+    await detail().getByLabel('Carregando').waitFor();
+    await tiles().first().waitFor();
+    expect(await tiles().count()).toBe(6);
+    const queried = app.service.requests.filter(
+      (r) => r.path === '/api/funnel/details' || r.path === '/api/funnel/graph',
+    );
+    expect(queried.slice(-2).map((r) => r.query)).toEqual([{ funnel_id: '101' }, { funnel_id: '101' }]);
+  });
+
+  it('colours the badge and shows the sections as the entry stands', async () => {
+    await openDetail();
+    await tiles().first().waitFor();
+    // Reply order of the seed: open, won goal, lost corner, the assistant's, closed otherwise.
+    const cases: Array<[index: number, badge: string, bookmakers: boolean, closing: string | null]> = [
+      [0, 'grey', true, null],
+      [1, 'green', true, '1x0'],
+      [2, 'red', true, '2-3'],
+      [3, 'black', false, null],
+      [4, 'grey', false, '00'],
+    ];
+    for (const [index, badge, bookmakers, closing] of cases) {
+      const tile = await expand(index);
+      const seen = {
+        badge: await tile.getByTestId('result-badge').getAttribute('class'),
+        bookmakers: await tile.getByRole('button', { name: 'BETFAIR' }).count(),
+        chart: await tile.getByRole('button', { name: 'GRÁFICO DE PRESSÃO' }).count(),
+        closed: await tile.getByText('Entrada encerrada').count(),
+        closing:
+          (await tile.getByTestId('closing').count()) > 0
+            ? await tile.getByTestId('closing').textContent()
+            : null,
+      };
+      expect(seen, `tile ${index}`).toEqual({
+        badge: `zk-badge zk-badge--${badge}`,
+        bookmakers: bookmakers ? 1 : 0,
+        chart: bookmakers ? 1 : 0,
+        closed: closing === null ? 0 : 1,
+        closing,
+      });
+    }
+    await tiles().nth(1).scrollIntoViewIfNeeded();
+    await app.screenshot(page, 'filters_detail_open_tiles');
+  });
+
+  it('lists the eight figures of the snapshot under Casa and Fora', async () => {
+    await openDetail();
+    const tile = await expand(0);
+    const rows = await tile
+      .locator('table tr')
+      .evaluateAll((trs) => trs.map((tr) => [...tr.children].map((c) => c.textContent)));
+    // The seed's open entry was made at minute 22.
+    expect(rows).toEqual([
+      ['Casa', ' ', 'Fora'],
+      ['3', 'Posição', '11'],
+      ['58', 'Posse de Bola', '42'],
+      ['47', 'Ataques', '27'],
+      ['24', 'Ataques Perigosos', '11'],
+      ['3', 'Chutes Fora', '2'],
+      ['2', 'Chutes no Gol', '1'],
+      ['3', 'Escanteios', '1'],
+      ['0', 'Cartões Vermelho', '0'],
+    ]);
+  });
+
+  it('an empty reply shows the closed door, and then no pull refreshes', async () => {
+    app.service.script.reply('GET', '/api/funnel/details', { json: { result: [] } });
+    await openDetail();
+    await detail().getByRole('img', { name: 'Sem entradas' }).waitFor();
+    await app.screenshot(page, 'filters_detail_empty');
+    const before = app.service.requests.length;
+    const box = await detail().locator('.zk-filter-show__band').boundingBox();
+    if (box === null) throw new Error('no band');
+    await page.mouse.move(box.x + 200, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 260, { steps: 8 });
+    expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
+    await page.mouse.up();
+    expect(app.service.requests.length).toBe(before);
+  });
+
+  it('puts the home team into the bookmaker links as one encoded value', async () => {
+    app.service.script.reply('GET', '/api/funnel/details', {
+      json: { result: [entryWith({ home: 'Real Madrid' }), entryWith({ home: 'A&B #1?x=/y' })] },
+    });
+    await openDetail();
+    for (const index of [0, 1]) {
+      const tile = await expand(index);
+      for (const name of ['BET365', 'ZELKORA', 'BETFAIR']) await tile.getByRole('button', { name }).click();
+    }
+    const [bet365, zelkora, betfair, ...odd] = await opened();
+    expect(bet365).toMatch(/\/#\/AX\/K%5EReal%20Madrid$/);
+    expect(zelkora).toMatch(/\/zelkora\/search\?searchText=Real%20Madrid$/);
+    expect(betfair).toMatch(/\/exchange\/plus\/search\?query=Real%20Madrid$/);
+    const [oddBet365, oddZelkora, oddBetfair] = odd.map((u) => new URL(u));
+    expect(decodeURIComponent(oddBet365?.hash ?? '')).toBe('#/AX/K^A&B #1?x=/y');
+    expect(oddZelkora?.searchParams.get('searchText')).toBe('A&B #1?x=/y');
+    expect(oddBetfair?.pathname).toMatch(/\/exchange\/plus\/search$/);
+    expect([...(oddBetfair?.searchParams ?? [])]).toEqual([['query', 'A&B #1?x=/y']]);
+  });
+
+  it('shows the error icon for a logo that fails and for an address that is not http(s)', async () => {
+    app.service.script.reply('GET', '/api/funnel/details', {
+      json: {
+        result: [
+          entryWith({
+            home: 'Casa',
+            home_image: 'javascript:alert(1)',
+            away: 'Fora',
+            away_image: `${app.service.url}/nada.png`,
+          }),
+        ],
+      },
+    });
+    await openDetail();
+    await detail().getByLabel('Casa: sem escudo').waitFor();
+    await detail().getByLabel('Fora: sem escudo').waitFor();
+  });
+
+  it('"ACESSAR RELATÓRIO" opens the report with the filter id', async () => {
+    await openDetail();
+    await detail().getByRole('button', { name: 'ACESSAR RELATÓRIO' }).click();
+    await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/reportsScreen');
+    expect(await page.evaluate(() => window.zelkora.navigator.arguments)).toBe(101);
+  });
+
+  it('" GRÁFICO DE PRESSÃO" waits 3 s on the loading page only when it had to start the feed', async () => {
+    // The live controller's start also asks for the live strategies; none here.
+    app.service.script.reply('GET', '/api/matches/showFilterV2', { json: { result: [] } });
+    await page.evaluate(() => window.zelkora.registry.delete(window.zelkora.LiveController));
+    await openDetail();
+    const tile = await expand(0);
+    await tile.getByRole('button', { name: 'GRÁFICO DE PRESSÃO' }).click();
+    const started = Date.now();
+    await page
+      .getByRole('dialog')
+      .getByRole('progressbar', { name: 'Carregando' })
+      .waitFor({ timeout: 2000 });
+    // The feed the new controller opened delivers its first frame meanwhile.
+    const frame = JSON.stringify({ result: app.service.script.feed.matches() });
+    await page.evaluate((text) => {
+      const socket = window.zelkora.platform().liveSocket as unknown as { last?: { send(d: unknown): void } };
+      socket.last?.send(text);
+    }, frame);
+    await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/matchLiveView', undefined, {
+      timeout: 6000,
+    });
+    expect(Date.now() - started).toBeGreaterThan(2500);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    // Registered now: at once, and a match that is not in play is not found.
+    await page.evaluate(() => window.zelkora.navigator.back());
+    await tile.getByRole('button', { name: 'GRÁFICO DE PRESSÃO' }).click();
+    await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/matchLiveView', undefined, {
+      timeout: 1000,
+    });
+    await page.evaluate(() => window.zelkora.navigator.back());
+    const won = await expand(1);
+    await won.getByRole('button', { name: 'GRÁFICO DE PRESSÃO' }).click();
+    await page.getByText('Partida não encontrada').waitFor({ timeout: 1000 });
   });
 });

@@ -7,7 +7,7 @@ import { BookmakerLinks } from '../../../../core/helpers/bookmaker_links';
 import { LaunchHelper } from '../../../../core/helpers/launch_helper';
 import type { EntriesModel } from '../../../../models/entries_model';
 import { openEntryLiveView } from '../open_entry_live_view';
-import { EntryLogo } from './entry_logo';
+import { TeamLogo } from '../../live/components/team_logo';
 
 export type BadgeColour = 'grey' | 'green' | 'black' | 'red';
 
@@ -148,7 +148,7 @@ export const EntryTile = observer(function EntryTile({
         aria-expanded={expanded}
         onClick={() => setExpanded(!expanded)}
       >
-        <EntryLogo address={entry.home_image ?? placeholder} team={entry.home} />
+        <TeamLogo address={entry.home_image ?? placeholder} team={entry.home} size={32} />
         <div className="zk-entry__middle">
           {variant.titleTop?.(entry)}
           <div className="zk-entry__title">
@@ -165,7 +165,7 @@ export const EntryTile = observer(function EntryTile({
           </div>
           {variant.subtitleBottom?.(entry)}
         </div>
-        <EntryLogo address={entry.away_image ?? placeholder} team={entry.away} />
+        <TeamLogo address={entry.away_image ?? placeholder} team={entry.away} size={32} />
         <IonIcon className="zk-entry__chevron" icon={expanded ? chevronUp : chevronDown} />
       </button>
       {expanded && (
