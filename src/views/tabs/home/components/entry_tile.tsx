@@ -50,31 +50,26 @@ function open(address: string): void {
   LaunchHelper.getLaunchUrl(address).catch((e: unknown) => console.warn(e));
 }
 
+const BOOKMAKERS: ReadonlyArray<[label: string, link: (team: string) => string]> = [
+  ['BET365', (team) => BookmakerLinks.bet365(team)],
+  ['ZELKORA', (team) => BookmakerLinks.zelkora(team)],
+  ['BETFAIR', (team) => BookmakerLinks.betfair(team)],
+];
+
 function Bookmakers({ entry }: { entry: EntriesModel }) {
   return (
     <div className="zk-entry__bookmakers">
       <div className="zk-entry__row">
-        <button
-          type="button"
-          className="zk-badge zk-badge--bet365"
-          onClick={() => open(BookmakerLinks.bet365(entry.home))}
-        >
-          BET365
-        </button>
-        <button
-          type="button"
-          className="zk-badge zk-badge--zelkora"
-          onClick={() => open(BookmakerLinks.zelkora(entry.home))}
-        >
-          ZELKORA
-        </button>
-        <button
-          type="button"
-          className="zk-badge zk-badge--betfair"
-          onClick={() => open(BookmakerLinks.betfair(entry.home))}
-        >
-          BETFAIR
-        </button>
+        {BOOKMAKERS.map(([label, link]) => (
+          <button
+            key={label}
+            type="button"
+            className={`zk-badge zk-badge--${label.toLowerCase()}`}
+            onClick={() => open(link(entry.home))}
+          >
+            {label}
+          </button>
+        ))}
       </div>
       <button
         type="button"

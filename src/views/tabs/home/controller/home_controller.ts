@@ -13,6 +13,7 @@ import { overlays } from '../../../../platform/framework/overlays';
 import { RouteNames } from '../../../../routes/route_names';
 import { BLACK, TOAST_ERROR_BACKGROUND, WHITE } from '../../../../services/messages/message_colors';
 import { UtilsServices } from '../../../../services/utils_services';
+import type { HomeResult } from '../../../../core/result/home_result';
 import { HomeRepository } from '../repository/home_repository';
 
 export const FILTER_SAVED_MESSAGE = 'FILTRO CRIADO COM SUCESSO';
@@ -77,6 +78,7 @@ export class HomeController extends Controller {
       getLeagues: false,
       getTeams: false,
       requestReports: false,
+      load: false,
     } as never);
   }
 
@@ -174,13 +176,11 @@ export class HomeController extends Controller {
   }
 
   async showVoraEntries(): Promise<void> {
-    this.set({ isLoadingEntries: true });
-    const result = await this.homeRepository.showVoraEntries();
-    this.set({ isLoadingEntries: false });
-    result.when({
-      success: (list) => this.setVoraEntriesModel(list),
-      error: (message) => this.errorToast(message),
-    });
+    await this.load(
+      'isLoadingEntries',
+      () => this.homeRepository.showVoraEntries(),
+      (list) => this.setVoraEntriesModel(list),
+    );
   }
 
   async onVoraRefresh(): Promise<void> {
@@ -188,23 +188,20 @@ export class HomeController extends Controller {
   }
 
   async showEntries(): Promise<void> {
-    this.set({ isLoadingEntries: true });
-    const result = await this.homeRepository.showEntries(this.currentFilter.id);
-    this.set({ isLoadingEntries: false });
-    result.when({
-      success: (list) => this.setEntriesModel(list),
-      error: (message) => this.errorToast(message),
-    });
+    await this.load(
+      'isLoadingEntries',
+      () => this.homeRepository.showEntries(this.currentFilter.id),
+      (list) => this.setEntriesModel(list),
+    );
   }
 
   async showGraphs(): Promise<void> {
-    this.set({ graphs: [], isLoadingGraphs: true });
-    const result = await this.homeRepository.showGraphFunnel(this.currentFilter.id);
-    this.set({ isLoadingGraphs: false });
-    result.when({
-      success: (list) => this.setGraphModel(list),
-      error: (message) => this.errorToast(message),
-    });
+    this.set({ graphs: [] });
+    await this.load(
+      'isLoadingGraphs',
+      () => this.homeRepository.showGraphFunnel(this.currentFilter.id),
+      (list) => this.setGraphModel(list),
+    );
   }
 
   async onRefresh(): Promise<void> {
@@ -255,24 +252,20 @@ export class HomeController extends Controller {
 
   async getLeagues(): Promise<void> {
     if (!(await this.utilsServices.isLogged())) return;
-    this.set({ isLoadingLists: true });
-    const result = await this.homeRepository.showLeagues();
-    result.when({
-      success: (list) => this.set({ leagues: [...list] }),
-      error: (message) => this.errorToast(message),
-    });
-    this.set({ isLoadingLists: false });
+    await this.load(
+      'isLoadingLists',
+      () => this.homeRepository.showLeagues(),
+      (list) => this.set({ leagues: [...list] }),
+    );
   }
 
   async getTeams(): Promise<void> {
     if (!(await this.utilsServices.isLogged())) return;
-    this.set({ isLoadingLists: true });
-    const result = await this.homeRepository.showTeams();
-    result.when({
-      success: (list) => this.set({ teams: [...list] }),
-      error: (message) => this.errorToast(message),
-    });
-    this.set({ isLoadingLists: false });
+    await this.load(
+      'isLoadingLists',
+      () => this.homeRepository.showTeams(),
+      (list) => this.set({ teams: [...list] }),
+    );
   }
 
   /**
@@ -298,6 +291,22 @@ export class HomeController extends Controller {
     });
   }
 
+  // A list load under its busy flag: the flag ends false either way, a failure shows the red toast.
+  private async load<T>(
+    flag: BusyFlag,
+    request: () => Promise<HomeResult<T>>,
+    fill: (list: readonly T[]) => void,
+  ): Promise<void> {
+    this.set({ [flag]: true });
+    let result: HomeResult<T>;
+    try {
+      result = await request();
+    } finally {
+      this.set({ [flag]: false });
+    }
+    result.when({ success: fill, error: (message) => this.errorToast(message) });
+  }
+
   private set(values: Partial<Pick<HomeController, SettableKey>>): void {
     Object.assign(this, values);
   }
@@ -318,6 +327,8 @@ export class HomeController extends Controller {
     if (top?.kind === 'page' && top.path === RouteNames.filter) navigator.close(top);
   }
 }
+
+type BusyFlag = 'isLoadingLists' | 'isLoadingEntries' | 'isLoadingGraphs';
 
 type SettableKey =
   | 'isSaving'
