@@ -341,6 +341,23 @@ describe('the filter detail', () => {
     ]);
   });
 
+  it('a pull reloads the entries, then the graph points', async () => {
+    await openDetail();
+    await tiles().first().waitFor();
+    const before = app.service.requests.length;
+    const box = await detail().locator('.zk-filter-show__band').boundingBox();
+    if (box === null) throw new Error('no band');
+    await page.mouse.move(box.x + 200, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 260, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+    expect(app.service.requests.slice(before).map((r) => r.path)).toEqual([
+      '/api/funnel/details',
+      '/api/funnel/graph',
+    ]);
+  });
+
   it('an empty reply shows the closed door, and then no pull refreshes', async () => {
     app.service.script.reply('GET', '/api/funnel/details', { json: { result: [] } });
     await openDetail();
