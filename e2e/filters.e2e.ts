@@ -72,6 +72,9 @@ async function backToList(): Promise<void> {
   });
 }
 
+// Pictures once the page's entrance and the cards' have played.
+const settled = () => page.waitForTimeout(700);
+
 const filter = (id: number, fields: Record<string, unknown>) => ({ id, ...fields });
 
 describe('the filter list', () => {
@@ -104,7 +107,7 @@ describe('the filter list', () => {
       ['OUTROS VALORES', 'Online', 'Ativo'],
     ]);
     await list().getByText('ENTRAR NA COMUNIDADE ZELKORA').waitFor();
-    await page.waitForTimeout(700);
+    await settled();
     await app.screenshot(page, 'filters_list');
   });
 
@@ -118,6 +121,7 @@ describe('the filter list', () => {
     expect(await list().getByRole('button', { name: 'Tutorial' }).isVisible()).toBe(true);
     expect(await list().getByRole('button', { name: 'Legenda' }).count()).toBe(0);
     expect(await list().getByRole('button', { name: 'Novo filtro' }).isVisible()).toBe(true);
+    await settled();
     await app.screenshot(page, 'filters_empty');
     await list().getByRole('button', { name: 'Novo filtro' }).click();
     expect(await route()).toBe('/filter');
@@ -130,6 +134,7 @@ describe('the filter list', () => {
     await second.waitFor();
     await second.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menu').waitFor();
+    await settled();
     await app.screenshot(page, 'filters_menu');
     expect(await page.getByRole('menuitem').allTextContents()).toEqual([
       'Visualizar',
@@ -318,6 +323,7 @@ describe('the filter detail', () => {
       });
     }
     await tiles().nth(1).scrollIntoViewIfNeeded();
+    await settled();
     await app.screenshot(page, 'filters_detail_open_tiles');
   });
 
@@ -362,6 +368,7 @@ describe('the filter detail', () => {
     app.service.script.reply('GET', '/api/funnel/details', { json: { result: [] } });
     await openDetail();
     await detail().getByRole('img', { name: 'Sem entradas' }).waitFor();
+    await settled();
     await app.screenshot(page, 'filters_detail_empty');
     const before = app.service.requests.length;
     const box = await detail().locator('.zk-filter-show__band').boundingBox();

@@ -29,9 +29,4 @@ export class ScrollController {
     this.current = moved > 0 ? 'towardsEnd' : moved < 0 ? 'towardsStart' : 'idle';
     for (const listener of [...this.listeners]) listener();
   }
-
-  /** The list ended its movement. */
-  settle(): void {
-    this.current = 'idle';
-  }
 }
