@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
 import { demoFilterEntries } from '../dev-service/seed/filter_entries';
@@ -70,6 +70,17 @@ async function backToList(): Promise<void> {
       /* close what is above the list */
     }
   });
+}
+
+// Drags down from the element by 240 px; `whilePulled` runs before the release.
+async function pullDown(from: Locator, whilePulled?: () => Promise<void>): Promise<void> {
+  const box = await from.boundingBox();
+  if (box === null) throw new Error('nothing to pull from');
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 8 });
+  await whilePulled?.();
+  await page.mouse.up();
 }
 
 // Pictures once the page's entrance and the cards' have played.
@@ -225,13 +236,9 @@ describe('the filter list', () => {
           return real.call(this);
         };
       });
-      const box = await list().locator('.zk-home__community').boundingBox();
-      if (box === null) throw new Error('no bar');
-      await page.mouse.move(box.x + 200, box.y + 20);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 200, box.y + 260, { steps: 8 });
-      await page.getByTestId('refresh-indicator').waitFor();
-      await page.mouse.up();
+      await pullDown(list().locator('.zk-home__community'), async () => {
+        await page.getByTestId('refresh-indicator').waitFor();
+      });
       await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
       expect(
         await page.evaluate(() => (window as unknown as { order: string[] }).order),
@@ -351,12 +358,7 @@ describe('the filter detail', () => {
     await openDetail();
     await tiles().first().waitFor();
     const before = app.service.requests.length;
-    const box = await detail().locator('.zk-filter-show__band').boundingBox();
-    if (box === null) throw new Error('no band');
-    await page.mouse.move(box.x + 200, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 260, { steps: 8 });
-    await page.mouse.up();
+    await pullDown(detail().locator('.zk-filter-show__band'));
     await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
     expect(app.service.requests.slice(before).map((r) => r.path)).toEqual([
       '/api/funnel/details',
@@ -371,13 +373,9 @@ describe('the filter detail', () => {
     await settled();
     await app.screenshot(page, 'filters_detail_empty');
     const before = app.service.requests.length;
-    const box = await detail().locator('.zk-filter-show__band').boundingBox();
-    if (box === null) throw new Error('no band');
-    await page.mouse.move(box.x + 200, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 260, { steps: 8 });
-    expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
-    await page.mouse.up();
+    await pullDown(detail().locator('.zk-filter-show__band'), async () => {
+      expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
+    });
     expect(app.service.requests.length).toBe(before);
   });
 
