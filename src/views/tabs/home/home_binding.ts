@@ -1,10 +1,10 @@
 import type { Binding } from '../../../platform/framework/navigator';
-import { registry } from '../../../platform/framework/registry';
-import { HomeController } from './controller/home_controller';
 
-// The filters' controller for the list and the assistant page; one already registered is kept.
+// Starts loading the filters' controller as the route opens. The page registers it once loaded (keeping one that
+// is registered), so its records and REST client stay out of the first load; it goes when the route leaves the
+// stack, as a binding's would.
 export class HomeBinding implements Binding {
   dependencies(): void {
-    registry.put(HomeController, () => new HomeController());
+    void import('./controller/home_controller');
   }
 }

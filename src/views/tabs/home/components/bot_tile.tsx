@@ -4,7 +4,7 @@ import {
   copy,
   ellipsisVertical,
   eye,
-  globe,
+  cloudDone,
   notifications,
   notificationsOff,
   settings as gear,
@@ -110,7 +110,7 @@ export const BotTile = observer(function BotTile({
         <h2 className="zk-bot-tile__name">{tileName(filter.strategy_name)}</h2>
         <div className="zk-bot-tile__status">
           <span className={online ? 'zk-status zk-status--online' : 'zk-status zk-status--offline'}>
-            <IonIcon icon={online ? globe : cloudOffline} />
+            <IonIcon icon={online ? cloudDone : cloudOffline} />
             {online ? 'Online' : 'Offline'}
           </span>
           <span className={notifying ? 'zk-status zk-status--ringing' : 'zk-status zk-status--muted'}>
