@@ -6,6 +6,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string | string[]>;
   headers: IncomingHttpHeaders;
+  /** Header names as the client spelled them, each with its value. */
+  rawHeaders: [string, string][];
   /** The raw body text; empty when none was sent. */
   body: string;
 }
@@ -23,5 +25,9 @@ export function splitUrl(url: string): { path: string; query: Record<string, str
 
 export function logEntry(request: IncomingMessage, body: string): LoggedRequest {
   const { path, query } = splitUrl(request.url ?? '/');
-  return { method: request.method ?? 'GET', path, query, headers: { ...request.headers }, body };
+  const rawHeaders: [string, string][] = [];
+  for (let i = 0; i + 1 < request.rawHeaders.length; i += 2) {
+    rawHeaders.push([request.rawHeaders[i] ?? '', request.rawHeaders[i + 1] ?? '']);
+  }
+  return { method: request.method ?? 'GET', path, query, headers: { ...request.headers }, rawHeaders, body };
 }

@@ -65,6 +65,8 @@ export interface RunningService {
   /** The accounts, so a test can issue itself a token without signing in. */
   readonly accounts: Accounts;
   readonly script: ServiceScript;
+  /** The accounts and their tokens: tests sign a user in with `issueTokens` or add an account with `create`. */
+  readonly accounts: Accounts;
   close(): Promise<void>;
 }
 
@@ -93,7 +95,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const live = new LiveSimulation(options.liveMatches ?? 40, seed, now);
   const feed = new FeedHub(live, options.feedIntervalMs ?? 2000);
   const accounts = new Accounts(now);
-  const ctx: ServiceContext = { live, feed, accounts, requests, seed };
+  const ctx: ServiceContext = { live, feed, accounts, requests, seed, now };
   for (const register of FEATURE_ROUTES) register(app, ctx);
 
   try {

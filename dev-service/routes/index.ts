@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
+import { botRoutes } from './bots';
 import { feedRoutes } from './feed';
 import { funnelRoutes } from './funnel';
 import { healthRoutes } from './health';
@@ -15,4 +16,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   imageRoutes,
   liveFilterRoutes,
   funnelRoutes,
+  botRoutes,
 ];

@@ -1,0 +1,192 @@
+import { Random, round2 } from './random';
+import { LEAGUES, type League } from './teams';
+
+const DAY = 86_400;
+
+/** A bot as the service stores it and sends it: the strategy's keys and the service's figures. */
+export type BotRecord = Record<string, unknown> & { id: number };
+
+/** One alert as "/api/bot/entries" sends it; `date` (epoch seconds) is the stand-in's own, never sent. */
+export interface AlertRecord {
+  date: number;
+  fields: Record<string, unknown>;
+}
+
+export interface BotSeed {
+  bots: BotRecord[];
+  alerts: AlertRecord[];
+  /** The outcome of each alert's match, by match id. */
+  outcomes: Map<number, Record<string, unknown>>;
+}
+
+const dateText = (epochSeconds: number): string => new Date(epochSeconds * 1000).toISOString();
+
+interface BotPlan {
+  id: number;
+  name: string;
+  market: number;
+  active: number;
+  stake: number;
+  ageDays: number;
+  alerts: number;
+  training?: boolean;
+  markets?: number[];
+}
+
+const PLANS: readonly BotPlan[] = [
+  { id: 101, name: 'Over HT', market: 2, active: 1, stake: 10, ageDays: 200, alerts: 14 },
+  { id: 102, name: 'Cantos FT', market: 4, active: 0, stake: 20, ageDays: 120, alerts: 9 },
+  { id: 103, name: 'Bilhete Gols', market: 3, active: 2, stake: 5, ageDays: 45, alerts: 6, markets: [3, 4] },
+  { id: 104, name: 'Treino Gols', market: 2, active: 1, stake: 10, ageDays: 12, alerts: 4, training: true },
+];
+
+// Status codes: 1 a gain, 2 a refund, 5 a loss, 0 pending.
+function settle(random: Random, odd: number, stake: number): { status: number; roi: number } {
+  const roll = random.next();
+  if (roll < 0.12) return { status: 0, roi: 0 };
+  if (roll < 0.55) return { status: 1, roi: round2(stake * (odd - 1)) };
+  if (roll < 0.65) return { status: 2, roi: 0 };
+  return { status: 5, roi: -stake };
+}
+
+function outcomeOf(random: Random, league: League, home: number, away: number): Record<string, unknown> {
+  const hh = random.int(0, 2);
+  const ah = random.int(0, 1);
+  const hf = hh + random.int(0, 2);
+  const af = ah + random.int(0, 2);
+  const hch = random.int(0, 5);
+  const ach = random.int(0, 4);
+  const team = (id: number) => league.teams.find((t) => t.id === id)?.name ?? '';
+  return {
+    league: league.name,
+    home: team(home),
+    away: team(away),
+    home_id: home,
+    away_id: away,
+    home_halftime_score: hh,
+    away_halftime_score: ah,
+    home_final_score: hf,
+    away_final_score: af,
+    winner: hf > af ? home : af > hf ? away : -1,
+    home_corner_h: hch,
+    away_corner_h: ach,
+    home_corner_f: hch + random.int(0, 5),
+    away_corner_f: ach + random.int(0, 4),
+    btts: hf > 0 && af > 0 ? 1 : 0,
+  };
+}
+
+/** The demo account's bots with their alerts and match outcomes, the same for the same seed and clock. */
+export function seedBots(seed: number, now: number): BotSeed {
+  const random = new Random(seed * 7919 + 18);
+  const alerts: AlertRecord[] = [];
+  const outcomes = new Map<number, Record<string, unknown>>();
+  let matchId = 880_000;
+  let alertId = 50_000;
+  const bots = PLANS.map((plan): BotRecord => {
+    const created = now - plan.ageDays * DAY;
+    const own: AlertRecord[] = [];
+    for (let i = 0; i < plan.alerts; i++) {
+      const league = random.pick(LEAGUES.slice(0, 4));
+      const home = random.pick(league.teams);
+      let away = random.pick(league.teams);
+      while (away.id === home.id) away = random.pick(league.teams);
+      const odd = round2(random.between(1.5, 2.4));
+      const { status, roi } = settle(random, odd, plan.stake);
+      // Spread over the bot's life, oldest first, the newest alert a few hours ago.
+      const date = created + Math.floor(((i + 1) / plan.alerts) * (now - created - 3600 * 4));
+      matchId += random.int(1, 40);
+      const kickOff = date - random.int(10, 80) * 60;
+      outcomes.set(matchId, {
+        ...outcomeOf(random, league, home.id, away.id),
+        match_time: dateText(kickOff),
+      });
+      own.push({
+        date,
+        fields: {
+          bot_name: plan.name,
+          league_name: league.name,
+          team_home: home.name,
+          team_away: away.name,
+          market: plan.market,
+          line_odd: odd,
+          stake: plan.stake,
+          id: ++alertId,
+          bot_id: plan.id,
+          match_id: matchId,
+          minute: random.int(5, 80),
+          scoreboard: `${random.int(0, 2)}-${random.int(0, 2)}`,
+          corners: `${random.int(0, 7)}-${random.int(0, 6)}`,
+          line_home_odd: round2(random.between(1.4, 4.5)),
+          line_away_odd: round2(random.between(1.4, 6)),
+          handicap: random.pick(['0.5', '1.5', '2.5', '+0.5', '-0.25']),
+          status,
+          fav: random.int(0, 1),
+          zebra: random.int(0, 1),
+          roi,
+          flooding: 0,
+          date_entry: dateText(date),
+          markets: plan.markets ?? null,
+        },
+      });
+    }
+    alerts.push(...own);
+    return { ...botFigures(own), ...strategyOf(plan, created) };
+  });
+  return { bots, alerts, outcomes };
+}
+
+/** A bot's figures as the service sums them up over its settled alerts. */
+export function botFigures(alerts: readonly AlertRecord[]): Record<string, number> {
+  const settled = alerts.filter((a) => a.fields.status !== 0);
+  const roiOf = (a: AlertRecord) => Number(a.fields.roi);
+  const odds = settled.reduce((sum, a) => sum + Number(a.fields.line_odd), 0);
+  return {
+    qt: settled.length,
+    green: settled.filter((a) => roiOf(a) > 0).length,
+    red: settled.filter((a) => roiOf(a) < 0).length,
+    roi: round2(settled.reduce((sum, a) => sum + roiOf(a), 0)),
+    odd_med: settled.length === 0 ? 0 : round2(odds / settled.length),
+  };
+}
+
+function strategyOf(plan: BotPlan, created: number): BotRecord {
+  return {
+    id: plan.id,
+    bot_name: plan.name,
+    name: 'Conta Demo',
+    created_at: dateText(created),
+    due_date: null,
+    market: plan.market,
+    active: plan.active,
+    target: 0,
+    inner_line: 0,
+    line_option: 0,
+    line_market: ['0.5'],
+    line_odd: 1.5,
+    stake: plan.stake,
+    ass: 0,
+    start: 15,
+    end: 40,
+    market_locked: 0,
+    rented: 0,
+    sub: 0,
+    bw_type: 1,
+    bw_list: [],
+    is_details: 1,
+    is_stats: 1,
+    is_telegram: 0,
+    is_corner: plan.market === 4 ? 1 : 0,
+    is_notification: 1,
+    is_training: plan.training === true ? 1 : 0,
+    leaderboards: ['0-0', '1-0', '0-1'],
+    markets: plan.markets ?? null,
+    scenarios: [{ target: 2, condition: 2, consider: 0, value: 1.2 }],
+    conditions: [{ analysis: 0, type: 0, target: 2, modality: 0, condition: 0, value: 1.5, consider: 0 }],
+  };
+}
+
+/** The league pick-list: every league of the live matches. */
+export function leaguePickList(): Record<string, unknown>[] {
+  return LEAGUES.map((league, i) => ({ id: i + 1, league_id: league.id, name: league.name }));
+}
