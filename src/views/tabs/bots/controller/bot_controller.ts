@@ -1,0 +1,272 @@
+import { settings } from '../../../../config/settings';
+import {
+  dismissBusyOverlay,
+  showBusyOverlay,
+  showErrorOverlay,
+  showSuccessOverlay,
+} from '../../../../core/components/screen_actions';
+import { showLoadingDialog } from '../../../../core/components/loading_dialog';
+import { DateHelper } from '../../../../core/helpers/date_helper';
+import type { BotModel } from '../../../../models/bot/bot_model';
+import type { ConditionModel } from '../../../../models/bot/condition_model';
+import type { LeaguesModel } from '../../../../models/bot/leagues_model';
+import { RoiModel } from '../../../../models/bot/roi_model';
+import { botsSummary } from '../../../../models/bot/roi_summary';
+import type { ScenarioModel } from '../../../../models/bot/scenario_model';
+import { Controller } from '../../../../platform/framework/controller';
+import type { Unsubscribe } from '../../../../platform/listeners';
+import type { AppLifecycle } from '../../../../platform/app_lifecycle';
+import { platform } from '../../../../platform/platform';
+import { goBackWithTrue } from '../../../../services/utils_services';
+import { BotRepository } from '../repository/bot_repository';
+import { matchIdOfLink } from './match_link';
+
+/** What eligibility reads of the signed-in user. */
+export interface BotOwner {
+  id: number | null;
+  created_at: string | null;
+}
+
+/** What a link needs of the live feed's controller. */
+export interface LiveMatchTarget {
+  selectedMatchId: number;
+  getToPage(): Promise<void>;
+}
+
+export interface BotControllerDeps {
+  repository?: Pick<BotRepository, 'getBots' | 'showLeagues' | 'create' | 'delete'>;
+  /** The signed-in user's record; null while it is not loaded. */
+  currentUser?: () => BotOwner | null;
+  /** The registered live controller, registered first when there is none. */
+  liveController?: () => LiveMatchTarget;
+  /** Shows the loading page as a dialog a tap outside does not close; returns what closes that very dialog. */
+  showLoading?: () => () => void;
+  lifecycle?: Pick<AppLifecycle, 'launchUrl' | 'onUrlOpen'>;
+  /** The user id that is always eligible for the marketplace; empty for none. */
+  privilegedUserId?: string;
+}
+
+const ACCOUNT_MIN_DAYS = 90;
+const BOT_MIN_DAYS = 30;
+const LINK_LOADING_MS = 3000;
+const SECOND_RELOAD_MS = 2000;
+
+// The link that started the app is the same on every ask; it opens its match once per run, not each time
+// "/bots" opens again (after a sign-in, for instance).
+const launchLinksTaken = new WeakSet<object>();
+
+function daysSince(text: string | null): number | null {
+  if (text === null) return null;
+  try {
+    return DateHelper.getDaysBetweenNowAndDate(text);
+  } catch {
+    return null;
+  }
+}
+
+function unavailable(what: string): never {
+  throw new Error(`${what} is not available yet`);
+}
+
+/**
+ * The user's bots with their summary, the league pick-list, the editor's working lists, every save, switch and
+ * delete of a bot, and the incoming links that open a live match. The lists are plain: screens follow the
+ * update signal, which `show` and the four list edits send.
+ */
+export class BotController extends Controller {
+  readonly repository: Pick<BotRepository, 'getBots' | 'showLeagues' | 'create' | 'delete'>;
+  readonly bots: BotModel[] = [];
+  readonly leagues: LeaguesModel[] = [];
+  readonly roiModel = new RoiModel();
+  readonly scenarios: ScenarioModel[] = [];
+  readonly conditions: ConditionModel[] = [];
+  leagueIds: number[] = [];
+  bwType = 0;
+
+  private readonly currentUser: () => BotOwner | null;
+  private readonly liveController: () => LiveMatchTarget;
+  private readonly showLoading: () => () => void;
+  private readonly lifecycle: Pick<AppLifecycle, 'launchUrl' | 'onUrlOpen'>;
+  private readonly privilegedUserId: string;
+  private stopLinks: Unsubscribe | null = null;
+  private closed = false;
+  private readonly pendingWaits = new Set<() => void>();
+
+  constructor(deps: BotControllerDeps = {}) {
+    super();
+    this.repository = deps.repository ?? new BotRepository();
+    this.currentUser = deps.currentUser ?? (() => null);
+    this.liveController = deps.liveController ?? (() => unavailable('LiveController'));
+    this.showLoading = deps.showLoading ?? showLoadingDialog;
+    this.lifecycle = deps.lifecycle ?? platform().lifecycle;
+    this.privilegedUserId = deps.privilegedUserId ?? settings.privilegedUserId;
+  }
+
+  override async onInit(): Promise<void> {
+    await this.show();
+    void this.getLeagues();
+    await this.initPlatformState();
+    await super.onInit();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.stopLinks?.();
+    this.stopLinks = null;
+    for (const finish of [...this.pendingWaits]) finish();
+    super.onClose();
+  }
+
+  async show(): Promise<void> {
+    showBusyOverlay();
+    const result = await this.repository.getBots();
+    result.when({
+      success: (bots) => {
+        this.bots.splice(0, this.bots.length, ...bots);
+        this.calcRoi();
+        dismissBusyOverlay();
+        this.update();
+      },
+      error: showErrorOverlay,
+    });
+  }
+
+  async getLeagues(): Promise<void> {
+    const result = await this.repository.showLeagues();
+    result.when({
+      success: (leagues) => void this.leagues.splice(0, this.leagues.length, ...leagues),
+      error: showErrorOverlay,
+    });
+  }
+
+  /** Saves a new or existing bot; returns once the reply is handed on, the reload follows on its own. */
+  async create(bot: BotModel, keepOpen = false): Promise<void> {
+    showBusyOverlay();
+    const result = await this.repository.create(bot);
+    result.when({
+      success: (text) => void this.afterSave(text, keepOpen),
+      error: showErrorOverlay,
+    });
+  }
+
+  private async afterSave(text: string, keepOpen: boolean): Promise<void> {
+    showSuccessOverlay(text);
+    this.scenarios.length = 0;
+    this.conditions.length = 0;
+    await this.show();
+    if (!keepOpen) goBackWithTrue();
+  }
+
+  /** Deletes a bot; the editor page closes before the list reloads. */
+  async delete(bot: BotModel): Promise<void> {
+    showBusyOverlay();
+    const result = await this.repository.delete(bot);
+    result.when({
+      success: (text) => {
+        showSuccessOverlay(text);
+        goBackWithTrue();
+        void this.show();
+      },
+      error: showErrorOverlay,
+    });
+  }
+
+  /** Switches the list's own record on or off (0 and 1 swap; other values stay) and saves it. */
+  async activeBot(bot: BotModel): Promise<void> {
+    if (bot.active === 0) bot.active = 1;
+    else if (bot.active === 1) bot.active = 0;
+    await this.create(bot, true);
+    // The service applies a switch with a delay; a second load picks up its settled state.
+    if (await this.wait(SECOND_RELOAD_MS)) await this.show();
+  }
+
+  calcRoi(): void {
+    this.roiModel.setFrom(botsSummary(this.bots));
+  }
+
+  /** Whether the editor may offer the bot in the marketplace. The service decides who may actually sell. */
+  isValid(bot: BotModel): boolean {
+    const user = this.currentUser();
+    if (this.isPrivileged(user)) return true;
+    const accountDays = daysSince(user?.created_at ?? null);
+    const botDays = daysSince(bot.created_at);
+    return (
+      accountDays !== null && botDays !== null && accountDays >= ACCOUNT_MIN_DAYS && botDays >= BOT_MIN_DAYS
+    );
+  }
+
+  private isPrivileged(user: BotOwner | null): boolean {
+    return this.privilegedUserId !== '' && user?.id != null && String(user.id) === this.privilegedUserId;
+  }
+
+  addCondititon(condition: ConditionModel): void {
+    this.conditions.push(condition);
+    this.update();
+  }
+
+  removeCondition(index: number): void {
+    this.conditions.splice(index, 1);
+    this.update();
+  }
+
+  addScenarios(scenario: ScenarioModel): void {
+    this.scenarios.push(scenario);
+    this.update();
+  }
+
+  removeScenario(index: number): void {
+    this.scenarios.splice(index, 1);
+    this.update();
+  }
+
+  /** The launch link, then later links as they arrive. A failure of the link facility ends the set-up quietly. */
+  async initPlatformState(): Promise<void> {
+    let launch: string | null;
+    try {
+      launch = await this.lifecycle.launchUrl();
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    if (launch !== null && !launchLinksTaken.has(this.lifecycle)) {
+      launchLinksTaken.add(this.lifecycle);
+      void this._handleLink(launch);
+    }
+    try {
+      this.stopLinks = this.lifecycle.onUrlOpen((link) => void this._handleLink(link));
+    } catch {
+      return;
+    }
+  }
+
+  /** Opens the live view of the match a link names, after the 3 s loading dialog; a link without an id does nothing. */
+  async _handleLink(link: string): Promise<void> {
+    const matchId = matchIdOfLink(link);
+    if (matchId === null || this.closed) return;
+    const live = this.liveController();
+    const closeLoading = this.showLoading();
+    const waited = await this.wait(LINK_LOADING_MS);
+    // Its own dialog, not whatever is on top: another link's dialog may have opened meanwhile.
+    closeLoading();
+    if (!waited) return;
+    live.selectedMatchId = matchId;
+    await live.getToPage();
+  }
+
+  // Resolves true after the time, or false at once when the controller closes first.
+  private wait(ms: number): Promise<boolean> {
+    if (this.closed) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const finish = (): void => {
+        clearTimeout(timer);
+        this.pendingWaits.delete(finish);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        this.pendingWaits.delete(finish);
+        resolve(true);
+      }, ms);
+      this.pendingWaits.add(finish);
+    });
+  }
+}
