@@ -1,7 +1,18 @@
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import { DEMO_USER_ID } from '../../../../../dev-service/accounts';
 import { startService, type RunningService } from '../../../../../dev-service/server';
+import { SearchResult } from '../../../../core/result/search_result';
 import { BotModel } from '../../../../models/bot/bot_model';
 import { ConditionModel } from '../../../../models/bot/condition_model';
 import { ScenarioModel } from '../../../../models/bot/scenario_model';
@@ -9,14 +20,15 @@ import { MemoryAppLifecycle } from '../../../../platform/app_lifecycle';
 import { busy } from '../../../../platform/framework/busy_overlay';
 import { navigator, type RouteEntry } from '../../../../platform/framework/navigator';
 import { registry } from '../../../../platform/framework/registry';
-import { memoryPlatform, setPlatform } from '../../../../platform/platform';
+import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../../platform/platform';
 import { MemorySecureStore } from '../../../../platform/secure_store';
 import { buildClient } from '../../../../services/dio_client';
 import { HttpManager } from '../../../../services/http_manager';
 import { ResponseCache } from '../../../../services/response_cache';
 import { UtilsServices } from '../../../../services/utils_services';
 import { BotRepository } from '../repository/bot_repository';
-import { BotController, type BotControllerDeps, type LiveMatchTarget } from './bot_controller';
+import { LiveController } from '../../live/live_controller';
+import { BotController, type BotControllerDeps } from './bot_controller';
 
 let service: RunningService;
 let repository: BotRepository;
@@ -314,99 +326,119 @@ describe('marketplace eligibility', () => {
 });
 
 describe('incoming links', () => {
-  let live: LiveMatchTarget & { opened: number[] };
-  let registered: number;
+  let device: MemoryPlatform;
+  let toast: MockInstance<UtilsServices['showToast']>;
+  let built: number;
 
   beforeEach(() => {
-    registered = 0;
-    live = {
-      selectedMatchId: 0,
-      opened: [],
-      async getToPage() {
-        this.opened.push(this.selectedMatchId);
-      },
-    };
+    device = memoryPlatform();
+    setPlatform(device);
+    lifecycle = device.lifecycle;
+    built = 0;
+    toast = vi.spyOn(UtilsServices.prototype, 'showToast').mockImplementation(() => undefined);
   });
+  afterEach(() => toast.mockRestore());
 
   const linked = () =>
     controller({
-      liveController: () => {
-        registered += 1;
-        return live;
+      newLiveController: () => {
+        built += 1;
+        return new LiveController({
+          repository: { getLiveFilters: async () => SearchResult.success('BotModel', []) },
+        });
       },
     });
 
+  const live = () => registry.find(LiveController);
   const dialogs = () => navigator.stack.filter((i) => i.kind === 'dialog');
+  // One frame of the stand-in's live matches through the feed the live controller opened.
+  const sendFrame = () => {
+    const matches = service.script.feed.matches();
+    device.liveSocket.last?.send(JSON.stringify({ result: matches }));
+    return matches.map((m) => Number(m.id));
+  };
+  const link = (id: string) => `https://zelkora.example/zelkora?id=${id}`;
 
-  it('a link with an id shows the undismissable loading dialog for 3 s, then opens the match', async () => {
+  it('a link with an id registers a live controller, shows the loading dialog for 3 s, then opens the live view', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const bots = linked();
     await bots.initPlatformState();
-    lifecycle.openUrl('https://zelkora.example/zelkora?id=123');
-    expect(dialogs()).toHaveLength(1);
-    expect(dialogs()[0]).toMatchObject({ barrierDismissible: false });
+    expect(registry.isRegistered(LiveController)).toBe(false);
+    lifecycle.openUrl(link('0'));
+    const [id] = sendFrame();
+    lifecycle.openUrl(link(String(id)));
+    expect(built).toBe(1);
+    expect(dialogs().map((d) => d.kind === 'dialog' && d.barrierDismissible)).toEqual([false, false]);
     await vi.advanceTimersByTimeAsync(2999);
-    expect([dialogs().length, live.opened]).toEqual([1, []]);
+    expect(pages()).toEqual(['/bots', 'dialog', 'dialog']);
     await vi.advanceTimersByTimeAsync(1);
-    expect([dialogs().length, live.selectedMatchId, live.opened]).toEqual([0, 123, [123]]);
-    expect(pages()).toEqual(['/bots']);
+    // The first link names no live match: the toast, and its own dialog closed.
+    expect(toast).toHaveBeenCalledWith('Partida não encontrada');
+    expect(pages()).toEqual(['/bots', '/matchLiveView']);
+    expect(live().selectedMatchId).toBe(id);
   });
 
   it.each([
-    'https://zelkora.example/zelkora',
-    'https://zelkora.example/zelkora?id=12a',
-    'https://zelkora.example/zelkora?id=-5',
-    'https://zelkora.example/zelkora?id=',
-    'https://zelkora.example/zelkora?id=1.5',
-    'https://zelkora.example/zelkora?id=99999999999999999999',
-    'https://zelkora.example/zelkora?id=%EF%BC%91',
-    'not a link at all ?? id',
-  ])('%s does nothing at all', async (link) => {
+    '',
+    '?id=',
+    '?id=12a',
+    '?id=-5',
+    '?id=+5',
+    '?id=1.5',
+    '?id=99999999999999999999',
+    '?id=%EF%BC%91',
+    '?x=1&id',
+  ])('a link ending in "%s" does nothing at all', async (query) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const bots = linked();
     await bots.initPlatformState();
-    lifecycle.openUrl(link);
+    lifecycle.openUrl(`https://zelkora.example/zelkora${query}`);
     await vi.advanceTimersByTimeAsync(5000);
-    expect([registered, dialogs().length, live.opened]).toEqual([0, 0, []]);
+    expect([built, dialogs().length, toast.mock.calls.length]).toEqual([0, 0, 0]);
+    expect(registry.isRegistered(LiveController)).toBe(false);
   });
 
-  it('handles the launch link once and a second link during the first one wait', async () => {
+  it('handles the launch link once, and a second link that arrives during its wait', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    lifecycle.setLaunchUrl('https://zelkora.example/zelkora?id=1');
+    lifecycle.setLaunchUrl(link('1'));
     const bots = linked();
     await bots.initPlatformState();
     await vi.advanceTimersByTimeAsync(1000);
-    lifecycle.openUrl('https://zelkora.example/zelkora?id=2');
+    lifecycle.openUrl(link('2'));
     expect(dialogs()).toHaveLength(2);
+    const opened: number[] = [];
+    vi.spyOn(live(), 'getToPage').mockImplementation(async function (this: LiveController) {
+      opened.push(this.selectedMatchId);
+    });
     await vi.advanceTimersByTimeAsync(2000);
-    expect([live.opened, dialogs().length]).toEqual([[1], 1]);
+    expect([opened, dialogs().length]).toEqual([[1], 1]);
     await vi.advanceTimersByTimeAsync(1000);
-    expect([live.opened, dialogs().length]).toEqual([[1, 2], 0]);
-    // "/bots" opened again later in the same run does not reopen the launch link.
+    expect([opened, dialogs().length]).toEqual([[1, 2], 0]);
+    // "/bots" opened again later in the same run does not open the launch link again.
     bots.onClose();
     await linked().initPlatformState();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(live.opened).toEqual([1, 2]);
+    expect([opened, built]).toEqual([[1, 2], 1]);
   });
 
   it('after onClose no link opens anything, not even one in its wait', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const bots = linked();
     await bots.initPlatformState();
-    lifecycle.openUrl('https://zelkora.example/zelkora?id=5');
+    lifecycle.openUrl(link('5'));
     await vi.advanceTimersByTimeAsync(1000);
     bots.onClose();
-    lifecycle.openUrl('https://zelkora.example/zelkora?id=6');
+    lifecycle.openUrl(link('6'));
     await vi.advanceTimersByTimeAsync(5000);
-    expect([live.opened, dialogs().length]).toEqual([[], 0]);
+    expect([live().selectedMatchId, dialogs().length, built, toast.mock.calls.length]).toEqual([0, 0, 1, 0]);
   });
 
   it('a failure of the link facility ends the set-up quietly', async () => {
     lifecycle.recorder.failNext(new Error('plugin not implemented'));
-    lifecycle.setLaunchUrl('https://zelkora.example/zelkora?id=1');
+    lifecycle.setLaunchUrl(link('1'));
     const bots = linked();
     await expect(bots.initPlatformState()).resolves.toBeUndefined();
-    lifecycle.openUrl('https://zelkora.example/zelkora?id=2');
-    expect([registered, dialogs().length]).toEqual([0, 0]);
+    lifecycle.openUrl(link('2'));
+    expect([built, dialogs().length]).toEqual([0, 0]);
   });
 });

@@ -14,10 +14,12 @@ import { RoiModel } from '../../../../models/bot/roi_model';
 import { botsSummary } from '../../../../models/bot/roi_summary';
 import type { ScenarioModel } from '../../../../models/bot/scenario_model';
 import { Controller } from '../../../../platform/framework/controller';
+import { registry } from '../../../../platform/framework/registry';
 import type { Unsubscribe } from '../../../../platform/listeners';
 import type { AppLifecycle } from '../../../../platform/app_lifecycle';
 import { platform } from '../../../../platform/platform';
 import { goBackWithTrue } from '../../../../services/utils_services';
+import { LiveController } from '../../live/live_controller';
 import { BotRepository } from '../repository/bot_repository';
 import { matchIdOfLink } from './match_link';
 
@@ -27,18 +29,12 @@ export interface BotOwner {
   created_at: string | null;
 }
 
-/** What a link needs of the live feed's controller. */
-export interface LiveMatchTarget {
-  selectedMatchId: number;
-  getToPage(): Promise<void>;
-}
-
 export interface BotControllerDeps {
   repository?: Pick<BotRepository, 'getBots' | 'showLeagues' | 'create' | 'delete'>;
   /** The signed-in user's record; null while it is not loaded. */
   currentUser?: () => BotOwner | null;
-  /** The registered live controller, registered first when there is none. */
-  liveController?: () => LiveMatchTarget;
+  /** Builds the live controller that a link registers when none is registered. */
+  newLiveController?: () => LiveController;
   /** Shows the loading page as a dialog a tap outside does not close; returns what closes that very dialog. */
   showLoading?: () => () => void;
   lifecycle?: Pick<AppLifecycle, 'launchUrl' | 'onUrlOpen'>;
@@ -64,10 +60,6 @@ function daysSince(text: string | null): number | null {
   }
 }
 
-function unavailable(what: string): never {
-  throw new Error(`${what} is not available yet`);
-}
-
 /**
  * The user's bots with their summary, the league pick-list, the editor's working lists, every save, switch and
  * delete of a bot, and the incoming links that open a live match. The lists are plain: screens follow the
@@ -84,7 +76,7 @@ export class BotController extends Controller {
   bwType = 0;
 
   private readonly currentUser: () => BotOwner | null;
-  private readonly liveController: () => LiveMatchTarget;
+  private readonly newLiveController: () => LiveController;
   private readonly showLoading: () => () => void;
   private readonly lifecycle: Pick<AppLifecycle, 'launchUrl' | 'onUrlOpen'>;
   private readonly privilegedUserId: string;
@@ -96,7 +88,7 @@ export class BotController extends Controller {
     super();
     this.repository = deps.repository ?? new BotRepository();
     this.currentUser = deps.currentUser ?? (() => null);
-    this.liveController = deps.liveController ?? (() => unavailable('LiveController'));
+    this.newLiveController = deps.newLiveController ?? (() => new LiveController());
     this.showLoading = deps.showLoading ?? showLoadingDialog;
     this.lifecycle = deps.lifecycle ?? platform().lifecycle;
     this.privilegedUserId = deps.privilegedUserId ?? settings.privilegedUserId;
@@ -243,7 +235,8 @@ export class BotController extends Controller {
   async _handleLink(link: string): Promise<void> {
     const matchId = matchIdOfLink(link);
     if (matchId === null || this.closed) return;
-    const live = this.liveController();
+    // An already registered one is kept (and its feed with it).
+    const live = registry.put(LiveController, this.newLiveController);
     const closeLoading = this.showLoading();
     const waited = await this.wait(LINK_LOADING_MS);
     // Its own dialog, not whatever is on top: another link's dialog may have opened meanwhile.
