@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { DEMO_USER_ID } from '../accounts';
 import { jsonBody, sendError, sendResult } from '../envelope';
-import { botFigures, leaguePickList, seedBots, type AlertRecord, type BotRecord } from '../seed/bots';
+import { botFigures, seedBots, type AlertRecord, type BotRecord } from '../seed/bots';
+import { leaguePickList } from '../seed/filters';
 
 const DAY = 86_400;
 

@@ -185,8 +185,3 @@ function strategyOf(plan: BotPlan, created: number): BotRecord {
     conditions: [{ analysis: 0, type: 0, target: 2, modality: 0, condition: 0, value: 1.5, consider: 0 }],
   };
 }
-
-/** The league pick-list: every league of the live matches. */
-export function leaguePickList(): Record<string, unknown>[] {
-  return LEAGUES.map((league, i) => ({ id: i + 1, league_id: league.id, name: league.name }));
-}
