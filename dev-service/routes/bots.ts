@@ -172,23 +172,17 @@ export function botRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return sendResult(reply, 'Bot excluído com sucesso!');
   });
 
-  app.get('/api/bot/entries', (request, reply) => {
-    const alerts = botAlerts(request, reply, 'period');
-    if (alerts !== null)
-      return sendResult(
-        reply,
-        alerts.map((a) => a.fields),
-      );
-  });
-
-  app.get('/api/bot/showByBotEntries', (request, reply) => {
-    const alerts = botAlerts(request, reply, 'period');
-    if (alerts !== null)
-      return sendResult(
-        reply,
-        alerts.map((a) => a.fields),
-      );
-  });
+  // The alerts page asks for six months, the report page for the period it shows.
+  for (const path of ['/api/bot/entries', '/api/bot/showByBotEntries']) {
+    app.get(path, (request, reply) => {
+      const alerts = botAlerts(request, reply, 'period');
+      if (alerts !== null)
+        return sendResult(
+          reply,
+          alerts.map((a) => a.fields),
+        );
+    });
+  }
 
   app.get('/api/bot/entriesDetails', (request, reply) => {
     const alerts = botAlerts(request, reply, 'filter');
