@@ -6,8 +6,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string | string[]>;
   headers: IncomingHttpHeaders;
-  /** Header names as the client spelled them, each with its value. */
-  rawHeaders: [string, string][];
+  /** Header names as sent, letter case kept, one entry per header line. */
+  headerNames: string[];
   /** The raw body text; empty when none was sent. */
   body: string;
 }
@@ -25,9 +25,6 @@ export function splitUrl(url: string): { path: string; query: Record<string, str
 
 export function logEntry(request: IncomingMessage, body: string): LoggedRequest {
   const { path, query } = splitUrl(request.url ?? '/');
-  const rawHeaders: [string, string][] = [];
-  for (let i = 0; i + 1 < request.rawHeaders.length; i += 2) {
-    rawHeaders.push([request.rawHeaders[i] ?? '', request.rawHeaders[i + 1] ?? '']);
-  }
-  return { method: request.method ?? 'GET', path, query, headers: { ...request.headers }, rawHeaders, body };
+  const headerNames = request.rawHeaders.filter((_, i) => i % 2 === 0);
+  return { method: request.method ?? 'GET', path, query, headers: { ...request.headers }, headerNames, body };
 }

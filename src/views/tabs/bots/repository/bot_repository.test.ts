@@ -138,8 +138,8 @@ describe('the eight calls as sent', () => {
     expect([request.method, request.path]).toEqual([method, path]);
     if (query !== undefined) expect([request.query, request.body]).toEqual([query, '']);
     if (body) expect(request.body).toBe(bot.toJson());
-    const auth = request.rawHeaders.filter(([name]) => name.toLowerCase() === 'authorization');
-    expect(auth).toEqual([[header, `Bearer ${token}`]]);
+    expect(request.headerNames.filter((name) => name.toLowerCase() === 'authorization')).toEqual([header]);
+    expect(request.headers.authorization).toBe(`Bearer ${token}`);
   });
 });
 
