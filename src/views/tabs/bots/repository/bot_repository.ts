@@ -22,6 +22,9 @@ export interface BotRepositoryDeps {
   host?: string;
 }
 
+// The filter entries are an EntriesModel of their own: the tag keeps a list of alerts from ever equalling one.
+const ALERT_TYPE = 'bot::EntriesModel';
+
 // The service reads the header in either spelling; the league pick-list is sent as the filter calls send it.
 type HeaderName = 'Authorization' | 'authorization';
 
@@ -57,7 +60,7 @@ export class BotRepository {
 
   async getEntries(botId: number): Promise<HomeResult<EntriesModel>> {
     const reply = await this.call('GET', '/api/bot/entries', 'Authorization', { bot_id: botId, period: 2 });
-    return this.list(reply, 'EntriesModel', EntriesModel.fromMap);
+    return this.list(reply, ALERT_TYPE, EntriesModel.fromMap);
   }
 
   async showByBotEntries(botId: number, period: number): Promise<HomeResult<EntriesModel>> {
@@ -65,7 +68,7 @@ export class BotRepository {
       bot_id: botId,
       period,
     });
-    return this.list(reply, 'EntriesModel', EntriesModel.fromMap);
+    return this.list(reply, ALERT_TYPE, EntriesModel.fromMap);
   }
 
   async details(matchId: number): Promise<BotMatchResult> {
