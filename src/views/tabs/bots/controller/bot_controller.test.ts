@@ -260,7 +260,7 @@ describe('marketplace eligibility', () => {
 
   const rows: {
     name: string;
-    user: { id: number | null; created_at: string | null } | null;
+    user: { id: number | null; created_at: string | null };
     botDays: number | null;
     privileged?: string;
     eligible: boolean;
@@ -273,7 +273,7 @@ describe('marketplace eligibility', () => {
     },
     { name: 'account of 89 days', user: { id: 7, created_at: daysAgo(89) }, botDays: 300, eligible: false },
     { name: 'bot of 29 days', user: { id: 7, created_at: daysAgo(400) }, botDays: 29, eligible: false },
-    { name: 'user not loaded', user: null, botDays: 300, eligible: false },
+    { name: 'user not loaded', user: { id: null, created_at: null }, botDays: 300, eligible: false },
     { name: 'user without a date', user: { id: 7, created_at: null }, botDays: 300, eligible: false },
     { name: 'user date not a date', user: { id: 7, created_at: 'ontem' }, botDays: 300, eligible: false },
     { name: 'bot without a date', user: { id: 7, created_at: daysAgo(400) }, botDays: null, eligible: false },
@@ -312,7 +312,7 @@ describe('marketplace eligibility', () => {
     const bots = new BotController({
       repository: traced(),
       lifecycle,
-      currentUser: () => user,
+      authController: { user },
       privilegedUserId: privileged ?? '',
     });
     const bot = new BotModel({ created_at: botDays === null ? null : daysAgo(botDays) });

@@ -31,8 +31,8 @@ export interface BotOwner {
 
 export interface BotControllerDeps {
   repository?: Pick<BotRepository, 'getBots' | 'showLeagues' | 'create' | 'delete'>;
-  /** The signed-in user's record; null while it is not loaded. */
-  currentUser?: () => BotOwner | null;
+  /** The session, whose `user` is the signed-in user's record (every field unset until it is loaded). */
+  authController?: { readonly user: BotOwner };
   /** Builds the live controller that a link registers when none is registered. */
   newLiveController?: () => LiveController;
   /** Shows the loading page as a dialog a tap outside does not close; returns what closes that very dialog. */
@@ -70,12 +70,12 @@ export class BotController extends Controller {
   readonly bots: BotModel[] = [];
   readonly leagues: LeaguesModel[] = [];
   readonly roiModel = new RoiModel();
+  readonly authController: { readonly user: BotOwner };
   readonly scenarios: ScenarioModel[] = [];
   readonly conditions: ConditionModel[] = [];
   leagueIds: number[] = [];
   bwType = 0;
 
-  private readonly currentUser: () => BotOwner | null;
   private readonly newLiveController: () => LiveController;
   private readonly showLoading: () => () => void;
   private readonly lifecycle: Pick<AppLifecycle, 'launchUrl' | 'onUrlOpen'>;
@@ -87,7 +87,7 @@ export class BotController extends Controller {
   constructor(deps: BotControllerDeps = {}) {
     super();
     this.repository = deps.repository ?? new BotRepository();
-    this.currentUser = deps.currentUser ?? (() => null);
+    this.authController = deps.authController ?? { user: { id: null, created_at: null } };
     this.newLiveController = deps.newLiveController ?? (() => new LiveController());
     this.showLoading = deps.showLoading ?? showLoadingDialog;
     this.lifecycle = deps.lifecycle ?? platform().lifecycle;
@@ -178,17 +178,17 @@ export class BotController extends Controller {
 
   /** Whether the editor may offer the bot in the marketplace. The service decides who may actually sell. */
   isValid(bot: BotModel): boolean {
-    const user = this.currentUser();
+    const user = this.authController.user;
     if (this.isPrivileged(user)) return true;
-    const accountDays = daysSince(user?.created_at ?? null);
+    const accountDays = daysSince(user.created_at);
     const botDays = daysSince(bot.created_at);
     return (
       accountDays !== null && botDays !== null && accountDays >= ACCOUNT_MIN_DAYS && botDays >= BOT_MIN_DAYS
     );
   }
 
-  private isPrivileged(user: BotOwner | null): boolean {
-    return this.privilegedUserId !== '' && user?.id != null && String(user.id) === this.privilegedUserId;
+  private isPrivileged(user: BotOwner): boolean {
+    return this.privilegedUserId !== '' && user.id !== null && String(user.id) === this.privilegedUserId;
   }
 
   addCondititon(condition: ConditionModel): void {
