@@ -101,6 +101,11 @@ function traced(): BotControllerDeps['repository'] {
 const controller = (deps: BotControllerDeps = {}) =>
   new BotController({ repository: traced(), lifecycle, ...deps });
 
+// Lets pending promises and module loads finish; setTimeout stays where the test left it.
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+};
+
 // Lets real I/O run while setTimeout is faked; the timers move only when a test advances them.
 async function until(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 2000 && !condition(); i++) await new Promise((r) => setImmediate(r));
@@ -365,8 +370,10 @@ describe('incoming links', () => {
     await bots.initPlatformState();
     expect(registry.isRegistered(LiveController)).toBe(false);
     lifecycle.openUrl(link('0'));
+    await settle();
     const [id] = sendFrame();
     lifecycle.openUrl(link(String(id)));
+    await settle();
     expect(built).toBe(1);
     expect(dialogs().map((d) => d.kind === 'dialog' && d.barrierDismissible)).toEqual([false, false]);
     await vi.advanceTimersByTimeAsync(2999);
@@ -403,8 +410,10 @@ describe('incoming links', () => {
     lifecycle.setLaunchUrl(link('1'));
     const bots = linked();
     await bots.initPlatformState();
+    await settle();
     await vi.advanceTimersByTimeAsync(1000);
     lifecycle.openUrl(link('2'));
+    await settle();
     expect(dialogs()).toHaveLength(2);
     const opened: number[] = [];
     vi.spyOn(live(), 'getToPage').mockImplementation(async function (this: LiveController) {
@@ -439,6 +448,7 @@ describe('incoming links', () => {
     const bots = linked();
     await expect(bots.initPlatformState()).resolves.toBeUndefined();
     lifecycle.openUrl(link('2'));
+    await settle();
     expect([built, dialogs().length]).toEqual([0, 0]);
   });
 });

@@ -19,7 +19,7 @@ import type { Unsubscribe } from '../../../../platform/listeners';
 import type { AppLifecycle } from '../../../../platform/app_lifecycle';
 import { platform } from '../../../../platform/platform';
 import { goBackWithTrue } from '../../../../services/utils_services';
-import { LiveController } from '../../live/live_controller';
+import type { LiveController } from '../../live/live_controller';
 import { BotRepository } from '../repository/bot_repository';
 import { matchIdOfLink } from './match_link';
 
@@ -76,7 +76,7 @@ export class BotController extends Controller {
   leagueIds: number[] = [];
   bwType = 0;
 
-  private readonly newLiveController: () => LiveController;
+  private readonly newLiveController: (() => LiveController) | undefined;
   private readonly showLoading: () => () => void;
   private readonly lifecycle: Pick<AppLifecycle, 'launchUrl' | 'onUrlOpen'>;
   private readonly privilegedUserId: string;
@@ -88,7 +88,7 @@ export class BotController extends Controller {
     super();
     this.repository = deps.repository ?? new BotRepository();
     this.authController = deps.authController ?? { user: { id: null, created_at: null } };
-    this.newLiveController = deps.newLiveController ?? (() => new LiveController());
+    this.newLiveController = deps.newLiveController;
     this.showLoading = deps.showLoading ?? showLoadingDialog;
     this.lifecycle = deps.lifecycle ?? platform().lifecycle;
     this.privilegedUserId = deps.privilegedUserId ?? settings.privilegedUserId;
@@ -235,8 +235,11 @@ export class BotController extends Controller {
   async _handleLink(link: string): Promise<void> {
     const matchId = matchIdOfLink(link);
     if (matchId === null || this.closed) return;
+    // The live feed's code loads with the first link, not with the app.
+    const { LiveController } = await import('../../live/live_controller');
+    if (this.closed) return;
     // An already registered one is kept (and its feed with it).
-    const live = registry.put(LiveController, this.newLiveController);
+    const live = registry.put(LiveController, this.newLiveController ?? (() => new LiveController()));
     const closeLoading = this.showLoading();
     const waited = await this.wait(LINK_LOADING_MS);
     // Its own dialog, not whatever is on top: another link's dialog may have opened meanwhile.
