@@ -65,8 +65,6 @@ export interface RunningService {
   /** The accounts, so a test can issue itself a token without signing in. */
   readonly accounts: Accounts;
   readonly script: ServiceScript;
-  /** The accounts and their tokens: tests sign a user in with `issueTokens` or add an account with `create`. */
-  readonly accounts: Accounts;
   close(): Promise<void>;
 }
 

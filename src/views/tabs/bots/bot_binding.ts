@@ -1,10 +1,9 @@
 import type { Binding } from '../../../platform/framework/navigator';
-import { registry } from '../../../platform/framework/registry';
-import { BotController } from './controller/bot_controller';
 
-// The bots page's controller; it lives while "/bots" is in the stack, and the editor finds it by type.
+// Starts loading the bots' controller as "/bots" opens; BotScreen registers it once loaded, so its REST client
+// and records stay out of the first load. It lives while "/bots" is in the stack; the editor finds it by type.
 export class BotBinding implements Binding {
   dependencies(): void {
-    registry.put(BotController, () => new BotController());
+    void import('./controller/bot_controller');
   }
 }

@@ -108,7 +108,8 @@ const settle = async () => {
 
 // Lets real I/O run while setTimeout is faked; the timers move only when a test advances them.
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !condition(); i++) await new Promise((r) => setImmediate(r));
+  const end = performance.now() + 5000;
+  while (!condition() && performance.now() < end) await new Promise((r) => setImmediate(r));
   expect(condition()).toBe(true);
 }
 
@@ -331,6 +332,9 @@ describe('marketplace eligibility', () => {
 });
 
 describe('incoming links', () => {
+  // Loaded once here, so a link that wrongly went on would open within the test's own time.
+  beforeAll(() => import('../../live/open_live_match'));
+
   let device: MemoryPlatform;
   let toast: MockInstance<UtilsServices['showToast']>;
   let built: number;
@@ -370,10 +374,10 @@ describe('incoming links', () => {
     await bots.initPlatformState();
     expect(registry.isRegistered(LiveController)).toBe(false);
     lifecycle.openUrl(link('0'));
-    await settle();
+    await until(() => dialogs().length === 1);
     const [id] = sendFrame();
     lifecycle.openUrl(link(String(id)));
-    await settle();
+    await until(() => dialogs().length === 2);
     expect(built).toBe(1);
     expect(dialogs().map((d) => d.kind === 'dialog' && d.barrierDismissible)).toEqual([false, false]);
     await vi.advanceTimersByTimeAsync(2999);
@@ -410,11 +414,10 @@ describe('incoming links', () => {
     lifecycle.setLaunchUrl(link('1'));
     const bots = linked();
     await bots.initPlatformState();
-    await settle();
+    await until(() => dialogs().length === 1);
     await vi.advanceTimersByTimeAsync(1000);
     lifecycle.openUrl(link('2'));
-    await settle();
-    expect(dialogs()).toHaveLength(2);
+    await until(() => dialogs().length === 2);
     const opened: number[] = [];
     vi.spyOn(live(), 'getToPage').mockImplementation(async function (this: LiveController) {
       opened.push(this.selectedMatchId);
@@ -435,6 +438,7 @@ describe('incoming links', () => {
     const bots = linked();
     await bots.initPlatformState();
     lifecycle.openUrl(link('5'));
+    await until(() => dialogs().length === 1);
     await vi.advanceTimersByTimeAsync(1000);
     bots.onClose();
     lifecycle.openUrl(link('6'));

@@ -5,7 +5,6 @@ import {
   showErrorOverlay,
   showSuccessOverlay,
 } from '../../../../core/components/screen_actions';
-import { showLoadingDialog } from '../../../../core/components/loading_dialog';
 import { DateHelper } from '../../../../core/helpers/date_helper';
 import type { BotModel } from '../../../../models/bot/bot_model';
 import type { ConditionModel } from '../../../../models/bot/condition_model';
@@ -14,7 +13,7 @@ import { RoiModel } from '../../../../models/bot/roi_model';
 import { botsSummary } from '../../../../models/bot/roi_summary';
 import type { ScenarioModel } from '../../../../models/bot/scenario_model';
 import { Controller } from '../../../../platform/framework/controller';
-import { registry } from '../../../../platform/framework/registry';
+import { navigator } from '../../../../platform/framework/navigator';
 import type { Unsubscribe } from '../../../../platform/listeners';
 import type { AppLifecycle } from '../../../../platform/app_lifecycle';
 import { platform } from '../../../../platform/platform';
@@ -35,8 +34,6 @@ export interface BotControllerDeps {
   authController?: { readonly user: BotOwner };
   /** Builds the live controller that a link registers when none is registered. */
   newLiveController?: () => LiveController;
-  /** Shows the loading page as a dialog a tap outside does not close; returns what closes that very dialog. */
-  showLoading?: () => () => void;
   lifecycle?: Pick<AppLifecycle, 'launchUrl' | 'onUrlOpen'>;
   /** The user id that is always eligible for the marketplace; empty for none. */
   privilegedUserId?: string;
@@ -44,12 +41,14 @@ export interface BotControllerDeps {
 
 const ACCOUNT_MIN_DAYS = 90;
 const BOT_MIN_DAYS = 30;
-const LINK_LOADING_MS = 3000;
 const SECOND_RELOAD_MS = 2000;
 
 // The link that started the app is the same on every ask; it opens its match once per run, not each time
 // "/bots" opens again (after a sign-in, for instance).
 const launchLinksTaken = new WeakSet<object>();
+
+// A link whose wait the controller's close cut short: it opens nothing.
+class LinkDropped extends Error {}
 
 function daysSince(text: string | null): number | null {
   if (text === null) return null;
@@ -77,7 +76,6 @@ export class BotController extends Controller {
   bwType = 0;
 
   private readonly newLiveController: (() => LiveController) | undefined;
-  private readonly showLoading: () => () => void;
   private readonly lifecycle: Pick<AppLifecycle, 'launchUrl' | 'onUrlOpen'>;
   private readonly privilegedUserId: string;
   private stopLinks: Unsubscribe | null = null;
@@ -89,7 +87,6 @@ export class BotController extends Controller {
     this.repository = deps.repository ?? new BotRepository();
     this.authController = deps.authController ?? { user: { id: null, created_at: null } };
     this.newLiveController = deps.newLiveController;
-    this.showLoading = deps.showLoading ?? showLoadingDialog;
     this.lifecycle = deps.lifecycle ?? platform().lifecycle;
     this.privilegedUserId = deps.privilegedUserId ?? settings.privilegedUserId;
   }
@@ -231,22 +228,28 @@ export class BotController extends Controller {
     }
   }
 
-  /** Opens the live view of the match a link names, after the 3 s loading dialog; a link without an id does nothing. */
+  /** Opens the live view of the match a link names, after the 3 s loading page; a link without an id does nothing. */
   async _handleLink(link: string): Promise<void> {
     const matchId = matchIdOfLink(link);
     if (matchId === null || this.closed) return;
     // The live feed's code loads with the first link, not with the app.
-    const { LiveController } = await import('../../live/live_controller');
+    const { openLiveMatch } = await import('../../live/open_live_match');
     if (this.closed) return;
-    // An already registered one is kept (and its feed with it).
-    const live = registry.put(LiveController, this.newLiveController ?? (() => new LiveController()));
-    const closeLoading = this.showLoading();
-    const waited = await this.wait(LINK_LOADING_MS);
-    // Its own dialog, not whatever is on top: another link's dialog may have opened meanwhile.
-    closeLoading();
-    if (!waited) return;
-    live.selectedMatchId = matchId;
-    await live.getToPage();
+    const opening = openLiveMatch(matchId, {
+      alwaysWait: true,
+      create: this.newLiveController,
+      wait: async (ms) => {
+        if (!(await this.wait(ms))) throw new LinkDropped();
+      },
+    });
+    // The loading page it has just put up; a dropped link takes it away itself.
+    const loading = navigator.stack.at(-1);
+    try {
+      await opening;
+    } catch (e) {
+      if (!(e instanceof LinkDropped)) throw e;
+      if (loading?.kind === 'dialog') navigator.close(loading);
+    }
   }
 
   // Resolves true after the time, or false at once when the controller closes first.
