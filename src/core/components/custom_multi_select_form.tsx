@@ -5,19 +5,28 @@ import { MultiSelectDialog } from './multi_select_dialog';
 import type { MultiSelectItem } from './multi_select_item';
 import './custom_multi_select_form.css';
 
-export interface CustomMultiSelectFormProps {
+export type MultiSelectValue = string | number;
+
+export interface CustomMultiSelectFormProps<V extends MultiSelectValue = string> {
+  // The button's text and the dialog's title.
   title: string;
-  items: readonly MultiSelectItem<string>[];
-  initialValue: readonly string[];
-  onConfirm: (values: string[]) => void;
-  onSaved: (values: string[]) => void;
+  // The button's text, where it differs from the dialog's title.
+  buttonText?: string;
+  items: readonly MultiSelectItem<V>[];
+  initialValue: readonly V[];
+  onConfirm: (values: V[]) => void;
+  onSaved: (values: V[]) => void;
+  // Checks the ticked values on the form's validation; its message shows under the field.
+  validator?: (values: readonly V[]) => string | undefined;
 }
 
 // A button that opens a dialog of ticks; the ticked values are shown under it and handed over on confirm and
-// on the form's save.
-export function CustomMultiSelectForm(props: CustomMultiSelectFormProps) {
+// on the form's save. Items are texts (a score, a line) or codes (a market).
+export function CustomMultiSelectForm<V extends MultiSelectValue = string>(
+  props: CustomMultiSelectFormProps<V>,
+) {
   const { title, items } = props;
-  const [ticked, setTicked] = useState<readonly string[]>(() => [...props.initialValue]);
+  const [ticked, setTicked] = useState<readonly V[]>(() => [...props.initialValue]);
   // A rebuild of the page with other initial values starts the field again from them.
   const [initial, setInitial] = useState(props.initialValue);
   if (initial !== props.initialValue) {
@@ -28,11 +37,15 @@ export function CustomMultiSelectForm(props: CustomMultiSelectFormProps) {
   useEffect(() => {
     latest.current = { props, ticked };
   });
-  useFormField<string[]>({ value: () => [...latest.current.ticked], onSaved: props.onSaved });
+  const message = useFormField<V[]>({
+    value: () => [...latest.current.ticked],
+    validator: props.validator,
+    onSaved: props.onSaved,
+  });
 
   const open = () => {
     void overlays.dialog((ctx) => (
-      <MultiSelectDialog
+      <MultiSelectDialog<V>
         title={title}
         items={latest.current.props.items}
         initial={latest.current.ticked}
@@ -46,29 +59,33 @@ export function CustomMultiSelectForm(props: CustomMultiSelectFormProps) {
     ));
   };
 
-  const labelOf = (value: string) => items.find((item) => item.value === value)?.label ?? value;
+  const labelOf = (value: V) => items.find((item) => item.value === value)?.label ?? String(value);
+  const boxClass = message === undefined ? 'zk-multi' : 'zk-multi zk-multi--error';
 
   return (
-    <div className="zk-multi">
-      <button type="button" className="zk-multi__button" onClick={open}>
-        <span>{title}</span>
-        <span className="zk-multi__arrow" aria-hidden="true">
-          ▾
-        </span>
-      </button>
-      {ticked.length > 0 && (
-        <ul className="zk-multi__chips" aria-label={title}>
-          {ticked.map((value) => (
-            <li key={value} className="zk-multi__chip">
-              {labelOf(value)}
-            </li>
-          ))}
-        </ul>
-      )}
+    <div className="zk-multi__wrap">
+      <div className={boxClass}>
+        <button type="button" className="zk-multi__button" onClick={open}>
+          <span>{props.buttonText ?? title}</span>
+          <span className="zk-multi__arrow" aria-hidden="true">
+            ▾
+          </span>
+        </button>
+        {ticked.length > 0 && (
+          <ul className="zk-multi__chips" aria-label={title}>
+            {ticked.map((value) => (
+              <li key={value} className="zk-multi__chip">
+                {labelOf(value)}
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+      {message !== undefined && <div className="zk-multi__note">{message}</div>}
     </div>
   );
 }
 
-function sameValues(a: readonly string[], b: readonly string[]): boolean {
+function sameValues<V>(a: readonly V[], b: readonly V[]): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);
 }

@@ -1,17 +1,23 @@
 import { useState } from 'react';
 
-export interface MultiSelectDialogProps {
+export interface MultiSelectDialogProps<V> {
   title: string;
-  items: readonly { readonly value: string; readonly label: string }[];
-  initial: readonly string[];
-  onConfirm: (values: string[]) => void;
+  items: readonly { readonly value: V; readonly label: string }[];
+  initial: readonly V[];
+  onConfirm: (values: V[]) => void;
   onCancel: () => void;
 }
 
 // The ticks are the dialog's own until "CONFIRMAR"; "CANCELAR" leaves the field as it was.
-export function MultiSelectDialog({ title, items, initial, onConfirm, onCancel }: MultiSelectDialogProps) {
+export function MultiSelectDialog<V extends string | number>({
+  title,
+  items,
+  initial,
+  onConfirm,
+  onCancel,
+}: MultiSelectDialogProps<V>) {
   const [ticked, setTicked] = useState(() => new Set(initial));
-  const toggle = (value: string) =>
+  const toggle = (value: V) =>
     setTicked((now) => {
       const next = new Set(now);
       if (!next.delete(value)) next.add(value);

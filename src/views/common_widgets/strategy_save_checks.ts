@@ -1,3 +1,4 @@
+import type { FormKey } from '../../core/forms/form_key';
 import type { BotModel } from '../../models/bot/bot_model';
 
 export interface SaveStop {
@@ -34,12 +35,41 @@ export function itemsStop(scenarios: readonly unknown[], conditions: readonly un
 }
 
 /** The editor's lists as the record keeps them: copies, so that emptying the editor leaves the record whole. */
-export function writeEditorLists(
-  bot: BotModel,
-  lists: Pick<BotModel, 'scenarios' | 'conditions' | 'bw_list'> & { bw_type: number },
-): void {
+export type EditorLists = Pick<BotModel, 'scenarios' | 'conditions' | 'bw_list'> & { bw_type: number };
+
+export function writeEditorLists(bot: BotModel, lists: EditorLists): void {
   bot.scenarios = [...(lists.scenarios ?? [])];
   bot.conditions = [...(lists.conditions ?? [])];
   bot.bw_list = [...(lists.bw_list ?? [])];
   bot.bw_type = lists.bw_type;
+}
+
+export interface StrategySave {
+  form: FormKey;
+  bot: BotModel;
+  /** The minute window as the user sees it now, pending field edits included. */
+  window(): { start: number | null; end: number | null };
+  lists(): EditorLists;
+  /** Shows why the save stopped. */
+  stop(stop: SaveStop): void;
+  /** Sends the record. */
+  create(): Promise<void>;
+}
+
+/**
+ * "SALVAR" of a strategy editor: the fields' own checks, the window, the fields written into the record, a
+ * scenario and a condition, the editor's lists written into the record, then the request. Nothing is sent
+ * when a step stops; a stop after the fields were written leaves them in the record.
+ */
+export async function saveStrategy(steps: StrategySave): Promise<void> {
+  if (!steps.form.validate()) return;
+  const { start, end } = steps.window();
+  const windowProblem = windowStop(start, end);
+  if (windowProblem !== null) return steps.stop(windowProblem);
+  steps.form.save();
+  const lists = steps.lists();
+  const itemsProblem = itemsStop(lists.scenarios ?? [], lists.conditions ?? []);
+  if (itemsProblem !== null) return steps.stop(itemsProblem);
+  writeEditorLists(steps.bot, lists);
+  await steps.create();
 }

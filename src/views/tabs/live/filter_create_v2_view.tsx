@@ -1,5 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CustomTextField } from '../../../core/components/custom_text_field';
@@ -18,17 +17,13 @@ import {
   windowOf,
   type WindowFields,
 } from '../../common_widgets/strategy_sections';
+import { EditorSaveButtons } from '../../common_widgets/editor_save_buttons';
+import { EditorTabBar } from '../../common_widgets/editor_tab_bar';
 import { StrategyIcons } from '../../common_widgets/strategy_icons';
-import {
-  itemsStop,
-  windowStop,
-  writeEditorLists,
-  type SaveStop,
-} from '../../common_widgets/strategy_save_checks';
+import { saveStrategy, type SaveStop } from '../../common_widgets/strategy_save_checks';
 import { openFilterMenu } from './filter_menu_widget';
 import { openFilterScenarioForm } from './filter_scenario_form_widget';
 import { LiveFilterController } from './live_filter_controller';
-import './filter_create_v2.css';
 
 const TABS = [
   { label: 'Ao Vivo', icon: StrategyIcons.liveTv },
@@ -58,46 +53,25 @@ export const FilterCreateV2Page = observer(function FilterCreateV2() {
   // The body rebuilds on every add or remove of a scenario or condition.
   void controller.revision;
 
-  const save = async () => {
-    if (!form.validate()) return;
-    // The fields' texts as shown, not as their debounced handlers last wrote them into the record.
-    const { start, end } = windowOf(window);
-    const windowProblem = windowStop(start, end);
-    if (windowProblem !== null) return showStop(windowProblem);
-    form.save();
-    const itemsProblem = itemsStop(controller.scenarios, controller.conditions);
-    if (itemsProblem !== null) return showStop(itemsProblem);
-    writeEditorLists(bot, {
-      scenarios: controller.scenarios,
-      conditions: controller.conditions,
-      bw_list: controller.bwList,
-      bw_type: controller.bwType,
+  const save = () =>
+    saveStrategy({
+      form,
+      bot,
+      // The fields' texts as shown, not as their debounced handlers last wrote them into the record.
+      window: () => windowOf(window),
+      lists: () => ({
+        scenarios: controller.scenarios,
+        conditions: controller.conditions,
+        bw_list: controller.bwList,
+        bw_type: controller.bwType,
+      }),
+      stop: showStop,
+      create: () => controller.create(bot),
     });
-    await controller.create(bot);
-  };
 
   return (
     <IonPage>
-      <header className="zk-editor-bar">
-        <button type="button" className="zk-editor-bar__back" aria-label="Voltar" onClick={goBack}>
-          <IonIcon icon={arrowBack} />
-        </button>
-        <div className="zk-editor-tabs" role="tablist">
-          {TABS.map((t, i) => (
-            <button
-              key={t.label}
-              type="button"
-              role="tab"
-              aria-selected={tab === i}
-              className={tab === i ? 'zk-editor-tab zk-editor-tab--active' : 'zk-editor-tab'}
-              onClick={() => setTab(i)}
-            >
-              <IonIcon icon={t.icon} aria-hidden="true" />
-              <span>{t.label}</span>
-            </button>
-          ))}
-        </div>
-      </header>
+      <EditorTabBar tabs={TABS} current={tab} onSelect={setTab} />
       <div className="zk-editor-body">
         <Form formKey={form}>
           <KeepAliveSlot active={tab === 0}>
@@ -119,19 +93,11 @@ export const FilterCreateV2Page = observer(function FilterCreateV2() {
                     onRemoveScenario={(i) => controller.removeScenario(i)}
                   />
                   <div style={{ height: 20 }} />
-                  <div className="zk-editor-actions">
-                    <button type="button" className="zk-editor-actions__cancel" onClick={goBack}>
-                      CANCELAR
-                    </button>
-                    <button
-                      type="button"
-                      className="zk-editor-actions__save"
-                      disabled={controller.isSaving}
-                      onClick={() => void save()}
-                    >
-                      SALVAR
-                    </button>
-                  </div>
+                  <EditorSaveButtons
+                    onCancel={goBack}
+                    onSave={() => void save()}
+                    saving={controller.isSaving}
+                  />
                 </div>
               }
             />
