@@ -10,6 +10,12 @@ export interface Account {
   password: string;
   /** Epoch seconds. */
   createdAt: number;
+  active?: number;
+  notification?: number;
+  telegramNotification?: number;
+  /** The push token the last confirmation sent. */
+  androidToken?: string | null;
+  chatId?: string | null;
 }
 
 /** The demo account every seeded feature belongs to; the README names it. */
@@ -28,6 +34,8 @@ export class Accounts {
   private readonly accessTokens = new Map<string, number>();
   private readonly refreshTokens = new Map<string, number>();
   private nextId = DEMO_USER_ID + 1;
+  /** Builds of the app below this number are told to update; 0 accepts every build. */
+  minimumBuild = 0;
 
   constructor(now: () => number) {
     this.byId.set(DEMO_USER_ID, {
@@ -78,15 +86,26 @@ export class Accounts {
     this.accessTokens.clear();
   }
 
+  /** Makes one access token unknown (a sign-out). */
+  revokeAccessToken(token: string): void {
+    this.accessTokens.delete(token);
+  }
+
   userIdOfToken(accessToken: string): number | null {
     return this.accessTokens.get(accessToken) ?? null;
   }
 
   /** The user whose "Bearer" access token the request carries (either spelling of the header), or null. */
   userIdOf(request: FastifyRequest): number | null {
-    const header = request.headers.authorization;
-    const value = Array.isArray(header) ? header[0] : header;
-    const match = value === undefined ? null : /^Bearer (\S+)$/.exec(value);
-    return match?.[1] === undefined ? null : this.userIdOfToken(match[1]);
+    const token = bearerToken(request);
+    return token === null ? null : this.userIdOfToken(token);
   }
+}
+
+/** The token of the request's "Bearer" header (either spelling of its name), or null. */
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  const value = Array.isArray(header) ? header[0] : header;
+  const match = value === undefined ? null : /^Bearer (\S+)$/.exec(value);
+  return match?.[1] ?? null;
 }

@@ -35,11 +35,11 @@ describe('scripted replies', () => {
   });
 
   it('are used in the order they were queued, and only for their method and path', async () => {
-    service.script.reply('POST', '/api/auth/login', { json: { error: 'INVALID_CREDENTIALS' }, status: 400 });
-    service.script.reply('POST', '/api/auth/login', { json: { result: { access_token: 'a' } } });
-    const login = () => fetch(`${service.url}/api/auth/login`, { method: 'POST', body: '{}' });
+    service.script.reply('POST', '/api/test/login', { json: { error: 'INVALID_CREDENTIALS' }, status: 400 });
+    service.script.reply('POST', '/api/test/login', { json: { result: { access_token: 'a' } } });
+    const login = () => fetch(`${service.url}/api/test/login`, { method: 'POST', body: '{}' });
 
-    expect((await get('/api/auth/login')).status).toBe(404);
+    expect((await get('/api/test/login')).status).toBe(404);
     const first = await login();
     const second = await login();
     expect([first.status, await first.json()]).toEqual([400, { error: 'INVALID_CREDENTIALS' }]);

@@ -1,5 +1,5 @@
 import Fastify, { type FastifyRequest } from 'fastify';
-import { Accounts } from './accounts';
+import { Accounts, DEMO_USER_ID } from './accounts';
 import type { ServiceContext } from './context';
 import { allowBrowserOrigins } from './cors';
 import { sendError } from './envelope';
@@ -46,12 +46,22 @@ export interface FeedScript {
   matches(): Record<string, unknown>[];
 }
 
+export interface AccountsScript {
+  /** A fresh token pair, as a sign-in gives; for the demo account unless another user id is given. */
+  issueTokens(userId?: number): { accessToken: string; refreshToken: string };
+  /** Every access token issued so far stops working: the next authenticated request is answered 401. */
+  expireAccessTokens(): void;
+  /** App builds below this number are answered "VERSION_DEPRECIATED"; 0 (the default) accepts every build. */
+  minimumBuild: number;
+}
+
 export interface ServiceScript {
   /** The next reply (or `times` replies) to the path, ahead of its normal handler. */
   reply(method: string, path: string, reply: ScriptedReply): void;
   /** Drops every scripted reply not yet used. */
   clearReplies(): void;
   readonly feed: FeedScript;
+  readonly accounts: AccountsScript;
 }
 
 export interface RunningService {
@@ -137,6 +147,16 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       reply: (method, path, reply) => replies.add(method, path, reply),
       clearReplies: () => replies.clear(),
       feed: feedScript,
+      accounts: {
+        issueTokens: (userId = DEMO_USER_ID) => accounts.issueTokens(userId),
+        expireAccessTokens: () => accounts.expireAccessTokens(),
+        get minimumBuild() {
+          return accounts.minimumBuild;
+        },
+        set minimumBuild(build: number) {
+          accounts.minimumBuild = build;
+        },
+      },
     },
     close: async () => {
       feed.close();

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
+import { authRoutes } from './auth';
 import { botRoutes } from './bots';
 import { feedRoutes } from './feed';
 import { funnelRoutes } from './funnel';
@@ -17,4 +18,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   liveFilterRoutes,
   funnelRoutes,
   botRoutes,
+  authRoutes,
 ];

@@ -1,26 +1,40 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startService, type RunningService } from '../../dev-service/server';
+import { settings } from '../config/settings';
 import { navigator } from '../platform/framework/navigator';
 import { registry } from '../platform/framework/registry';
 import { memoryPlatform, setPlatform } from '../platform/platform';
+import { AuthController } from '../views/auth/auth_controller';
 import { FirebaseMessagingController } from './firebase_messaging_controller';
 import { MyApp } from './my_app';
 
+let service: RunningService;
+const restHost = settings.restHost;
+beforeAll(async () => {
+  service = await startService({ port: 0, feedIntervalMs: 0 });
+  settings.restHost = service.url;
+});
+afterAll(async () => {
+  settings.restHost = restHost;
+  await service.close();
+});
 afterEach(() => {
   navigator.reset();
   registry.clear();
 });
 
 describe('MyApp', () => {
-  it('starts on the splash page, reports it as a screen view and stays there', async () => {
+  it('shows the splash page until the session check, which without tokens lands on "/signin"', async () => {
     const device = memoryPlatform();
     setPlatform(device);
     render(<MyApp />);
     expect((await screen.findByText('Zelk')).textContent).toBe('Zelk');
-    expect(navigator.currentRoute).toBe('/splash');
-    expect(device.analytics.screenViews).toEqual(['/splash']);
     expect(document.title).toBe('Zelkora');
+    await waitFor(() => expect(navigator.currentRoute).toBe('/signin'));
+    expect(device.analytics.screenViews).toEqual(['/splash', '/signin']);
     // The initial binding's controllers stay for the whole run.
+    expect(registry.isRegistered(AuthController)).toBe(true);
     expect(registry.isRegistered(FirebaseMessagingController)).toBe(true);
   });
 });

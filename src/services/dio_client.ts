@@ -1,4 +1,10 @@
-import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { buildKeyGenerator, setupCache, type AxiosCacheInstance } from 'axios-cache-interceptor';
 import { freshnessLifetime, isStorable } from './cache_rules';
 import { sharedResponseCache, type ResponseCache } from './response_cache';
@@ -70,11 +76,11 @@ function hooks(slot: () => ClientInterceptor) {
   };
 }
 
-/** Builds a client with the interceptor chain: connectivity, token refresh, then the GET cache. */
-export function buildClient(cache: ResponseCache): AxiosCacheInstance {
+// The settings every client of the app shares: the body stays text so the entry point's reader keeps integral
+// reals (2.0) apart from integers.
+function baseConfig(): CreateAxiosDefaults {
   const inBrowser = typeof window !== 'undefined';
-  const base = axios.create({
-    // The body stays text so the entry point's reader keeps integral reals (2.0) apart from integers.
+  return {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     transitional: { forcedJSONParsing: false, silentJSONParsing: true, clarifyTimeoutError: false },
@@ -86,7 +92,17 @@ export function buildClient(cache: ResponseCache): AxiosCacheInstance {
     ...(inBrowser
       ? { adapter: 'fetch' as const, fetchOptions: { cache: 'no-store' } }
       : { adapter: 'http' as const }),
-  });
+  };
+}
+
+/** A client without interceptors or cache, for the one repeat of a request after a token refresh. */
+export function plainClient(): AxiosInstance {
+  return axios.create(baseConfig());
+}
+
+/** Builds a client with the interceptor chain: connectivity, token refresh, then the GET cache. */
+export function buildClient(cache: ResponseCache): AxiosCacheInstance {
+  const base = axios.create(baseConfig());
   const client = setupCache(base, {
     storage: cache.storage,
     register: false,
