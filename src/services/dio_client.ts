@@ -69,8 +69,8 @@ function hooks(slot: () => ClientInterceptor) {
     request: (config: InternalAxiosRequestConfig) => slot().onRequest?.(config) ?? config,
     response: (reply: AxiosResponse) => slot().onResponse?.(reply) ?? reply,
     failure: (failure: unknown) => {
-      const onError = slot().onError;
-      if (onError) return onError(failure);
+      const interceptor = slot();
+      if (interceptor.onError) return interceptor.onError(failure);
       throw failure;
     },
   };
