@@ -10,6 +10,7 @@ import { snackbars } from '../src/platform/framework/snackbar_queue';
 import { memoryPlatform, platform, setPlatform } from '../src/platform/platform';
 import { HttpManager } from '../src/services/http_manager';
 import { UtilsServices } from '../src/services/utils_services';
+import { AuthController } from '../src/views/auth/auth_controller';
 import { BotController } from '../src/views/tabs/bots/controller/bot_controller';
 import { HomeController } from '../src/views/tabs/home/controller/home_controller';
 import { LiveController } from '../src/views/tabs/live/live_controller';
@@ -30,6 +31,7 @@ export const hooks = {
   HttpManager,
   sharedElements,
   FirebaseMessagingController,
+  AuthController,
   BotController,
   HomeController,
   LiveController,

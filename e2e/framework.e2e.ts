@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
+import { startSettled } from './session_support';
 
 let app: AppUnderTest;
 let page: Page;
@@ -8,6 +9,9 @@ let page: Page;
 beforeAll(async () => {
   app = await startApp();
   page = await app.open({ memoryPlatform: true });
+  // Without tokens the session check lands on the sign-in page, the first page of these tests.
+  await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/signin');
+  await startSettled(app.service, 0);
 });
 
 afterAll(async () => {
@@ -26,8 +30,8 @@ describe('navigation and overlays in the browser', () => {
       const lifecycle = window.zelkora.platform().lifecycle;
       if ('pressBack' in lifecycle && typeof lifecycle.pressBack === 'function') lifecycle.pressBack();
     });
-    await page.locator('.splash').waitFor();
-    expect(await currentRoute()).toBe('/splash');
+    await page.getByText('/signin', { exact: true }).waitFor();
+    expect(await currentRoute()).toBe('/signin');
   });
 
   it('closes a dialog with no result on a tap outside it', async () => {
@@ -42,7 +46,7 @@ describe('navigation and overlays in the browser', () => {
     await page.mouse.click(10, 10);
     await page.getByText('dialog body').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => document.body.dataset.result)).toBe('undefined');
-    expect(await currentRoute()).toBe('/splash');
+    expect(await currentRoute()).toBe('/signin');
   });
 
   it('shows the busy box over a usable page, its success state closing by itself', async () => {

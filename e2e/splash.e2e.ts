@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
+import { landedOn, restartWith } from './session_support';
 
 let app: AppUnderTest;
 let page: Page;
@@ -8,6 +9,7 @@ let page: Page;
 beforeAll(async () => {
   app = await startApp();
   page = await app.open();
+  await landedOn(page, '/signin');
 });
 
 afterAll(async () => {
@@ -15,7 +17,16 @@ afterAll(async () => {
 });
 
 describe('start-up', () => {
-  it('shows the splash: the name in white and red on the green gradient, with a spinner', async () => {
+  it('shows the splash until the session check ends: the name in white and red on the green gradient, with a spinner', async () => {
+    const { accessToken, refreshToken } = app.service.script.accounts.issueTokens();
+    const next = app.service.script.accounts.issueTokens();
+    // A slow refresh keeps the splash up long enough to look at it.
+    app.service.script.reply('POST', '/api/auth/refreshToken', {
+      delayMs: 2500,
+      json: { result: { access_token: next.accessToken, refresh_token: next.refreshToken } },
+    });
+    await restartWith(page, { access_token: accessToken, refresh_token: refreshToken });
+
     const name = page.locator('.splash .app-name');
     await name.waitFor();
     expect(await name.textContent()).toBe('Zelkora');
@@ -42,11 +53,10 @@ describe('start-up', () => {
     // Past the spinner's shortest arc, so the picture shows it.
     await page.waitForTimeout(700);
     await app.screenshot(page, 'splash');
-  });
-
-  it('starts on "/splash" and stays there', async () => {
-    await page.waitForTimeout(500);
     expect(await page.evaluate(() => window.zelkora.navigator.currentRoute)).toBe('/splash');
+
+    await landedOn(page, '/bots');
+    expect(await page.locator('.splash').count()).toBe(0);
   });
 
   it('opens a route from a test through the hooks, and the Android-style back returns', async () => {
@@ -55,7 +65,7 @@ describe('start-up', () => {
     );
     await page.getByText('/bot-report', { exact: true }).waitFor();
     await page.evaluate(() => window.zelkora.navigator.back());
-    await page.locator('.splash').waitFor();
-    expect(await page.evaluate(() => window.zelkora.navigator.currentRoute)).toBe('/splash');
+    await page.getByText('/bots', { exact: true }).waitFor();
+    expect(await page.evaluate(() => window.zelkora.navigator.currentRoute)).toBe('/bots');
   });
 });

@@ -100,13 +100,15 @@ describe('a refresh that brings no new pair', () => {
     expect(routes).toEqual([]);
   });
 
-  it('with a token missing, goes to "/signin" and still repeats the request', async () => {
+  it('with a token missing, goes to "/signin", counts nothing and still repeats the request', async () => {
     store.values.delete('refresh_token');
     service.script.accounts.expireAccessTokens();
     expect(await getStars()).toEqual({ error: 'Invalid session token' });
     expect(routes).toEqual(['/signin']);
     expect(sent('/api/auth/refreshToken')).toHaveLength(0);
     expect(sent('/api/auth/showStar')).toHaveLength(2);
+    // No refresh was started, so none is counted.
+    expect(store.values.has('retry_attempts')).toBe(false);
   });
 
   it('at the limit, deletes both tokens and the count, goes to "/signin" and answers its own failure', async () => {

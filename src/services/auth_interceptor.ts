@@ -69,7 +69,6 @@ export class AuthInterceptor implements ClientInterceptor {
     }
     if (count < this.limit) {
       try {
-        await this.incrementRetryAttempts();
         await this.refreshToken();
       } catch {
         // A failing store or push service leaves the count as it is; the repeat still goes out.
@@ -101,10 +100,13 @@ export class AuthInterceptor implements ClientInterceptor {
   private async refreshToken(): Promise<void> {
     const access = await this.utils.getLocalData(ACCESS_TOKEN_KEY);
     const refresh = await this.utils.getLocalData(REFRESH_TOKEN_KEY);
+    // Without a session no refresh starts, so none is counted: signed-out requests (the star load at every
+    // start) would otherwise use up the attempts of the next session.
     if (access === null || refresh === null) {
       this.replaceStack(RouteNames.signin);
       return;
     }
+    await this.incrementRetryAttempts();
     const pushToken = (await this.pushToken()) ?? '';
     const result = await this.repository.validateToken(refresh, pushToken);
     result.when({
