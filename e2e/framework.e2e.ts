@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { startSettled } from './session_support';
 
 let app: AppUnderTest;
 let page: Page;
@@ -9,9 +8,6 @@ let page: Page;
 beforeAll(async () => {
   app = await startApp();
   page = await app.open({ memoryPlatform: true });
-  // Without tokens the session check lands on the sign-in page, the first page of these tests.
-  await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/signin');
-  await startSettled(app.service, 0);
 });
 
 afterAll(async () => {

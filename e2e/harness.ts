@@ -83,7 +83,27 @@ export const phoneContext = {
   locale: 'pt-BR',
 };
 
+// The start's star load runs beside the session check; signed out, its 401 sends the stack to "/signin" once
+// more. A start has settled once the load arrived and the service has been quiet for a while.
+export async function startSettled(service: RunningService, since: number, quietMs = 300): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  const stars = () => service.requests.slice(since).filter((r) => r.path === '/api/auth/showStar').length;
+  let seen = -1;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    const count = service.requests.length;
+    if (count !== seen) {
+      seen = count;
+      quietSince = Date.now();
+    } else if (stars() > 0 && Date.now() - quietSince >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the start did not settle');
+}
+
 export interface OpenOptions {
+  // Return before the start has landed on its first page after the splash and settled (default false).
+  early?: boolean;
   // Start the app on the in-memory twins of the platform (their knobs are reachable through the hooks).
   memoryPlatform?: boolean;
   // Extra query text for the page address.
@@ -95,8 +115,10 @@ export interface AppUnderTest {
   readonly url: string;
   readonly service: RunningService;
   readonly browser: Browser;
-  // A fresh phone-sized browser context on the app, once its test hooks are installed.
+  // A fresh phone-sized browser context on the app, once its test hooks are installed and its start settled.
   open(options?: OpenOptions): Promise<Page>;
+  // Reloads the page, as a restart of the app, and waits as `open` does.
+  reload(page: Page): Promise<void>;
   // Saves a PNG to e2e/out/<name>.png and returns its path.
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
@@ -109,6 +131,13 @@ export async function startApp(options: ServiceOptions = {}): Promise<AppUnderTe
   const url = `http://127.0.0.1:${address.port}`;
   const browser = await launchChromium();
   const contexts: BrowserContext[] = [];
+  // Tests navigate from the page the session check landed on, not from one it is about to replace.
+  const started = async (page: Page, since: number, early = false) => {
+    await page.waitForFunction(() => window.zelkora !== undefined);
+    if (early) return;
+    await page.waitForFunction(() => window.zelkora.navigator.currentRoute !== '/splash');
+    await startSettled(service, since);
+  };
   mkdirSync(outDir, { recursive: true });
 
   return {
@@ -122,9 +151,15 @@ export async function startApp(options: ServiceOptions = {}): Promise<AppUnderTe
       const query = [openOptions.memoryPlatform ? 'memory-platform' : '', openOptions.query ?? '']
         .filter((q) => q !== '')
         .join('&');
+      const since = service.requests.length;
       await page.goto(query === '' ? `${url}/` : `${url}/?${query}`);
-      await page.waitForFunction(() => window.zelkora !== undefined);
+      await started(page, since, openOptions.early);
       return page;
+    },
+    async reload(page) {
+      const since = service.requests.length;
+      await page.reload();
+      await started(page, since);
     },
     async screenshot(page, name) {
       const path = `${outDir}${name}.png`;

@@ -414,8 +414,7 @@ describe('a card', () => {
         .evaluate((el) => getComputedStyle(el).color),
     ).toBe('rgb(255, 193, 7)');
 
-    await page.reload();
-    await page.waitForFunction(() => window.zelkora !== undefined);
+    await app.reload(page);
     await page.evaluate(() => void window.zelkora.navigator.toNamed('/lives'));
     await screen().waitFor();
     await sendFrame(frame);

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startApp, type AppUnderTest } from './harness';
-import { landedOn, startSettled } from './session_support';
 
 let app: AppUnderTest;
 let page: Page;
@@ -9,8 +8,6 @@ let page: Page;
 beforeAll(async () => {
   app = await startApp();
   page = await app.open();
-  await landedOn(page, '/signin');
-  await startSettled(app.service, 0);
 });
 
 afterAll(async () => {

@@ -92,8 +92,7 @@ describe('notification list', () => {
   });
 
   it('keeps what was stored across a restart', async () => {
-    await page.reload();
-    await page.waitForFunction(() => window.zelkora !== undefined);
+    await app.reload(page);
     await started();
     await expect
       .poll(() =>
@@ -123,7 +122,7 @@ describe('a tapped push message', () => {
     const opened = await popup;
     expect(opened.url()).toBe(`${app.url}/links/promo?x=1`);
     await opened.close();
-    expect(await page.evaluate(() => window.zelkora.navigator.currentRoute)).toBe('/splash');
+    expect(await page.evaluate(() => window.zelkora.navigator.currentRoute)).toBe('/signin');
   });
 
   it('with a script route opens the notification list instead', async () => {

@@ -9,7 +9,6 @@ let page: Page;
 beforeAll(async () => {
   app = await startApp();
   page = await app.open();
-  await landedOn(page, '/signin');
 });
 
 afterAll(async () => {
