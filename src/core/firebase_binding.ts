@@ -2,12 +2,10 @@ import type { Binding } from '../platform/framework/navigator';
 import { registry } from '../platform/framework/registry';
 import { AuthController } from '../views/auth/auth_controller';
 import { FirebaseMessagingController } from './firebase_messaging_controller';
-import { installSessionHooks } from './session_interceptors';
 
 // The initial binding: what it registers lives for the whole run and is found by type everywhere.
 export class FirebaseBinding implements Binding {
   dependencies(): void {
-    installSessionHooks();
     // First AuthController, whose start runs the session check that replaces the stack with "/signin" or
     // "/bots".
     registry.put(AuthController, () => new AuthController());

@@ -1,25 +1,20 @@
 import { observableRef } from 'mobx';
 import { settings } from '../../config/settings';
-import {
-  dismissBusyOverlay,
-  showBusyOverlay,
-  showSuccessOverlay,
-} from '../../core/components/screen_actions';
 import { LaunchHelper } from '../../core/helpers/launch_helper';
 import type { AuthResult } from '../../core/result/auth_result';
 import { AccessTokenModel } from '../../models/access_token_model';
 import type { StarModel } from '../../models/star/star_model';
 import { UserModel } from '../../models/user_model';
+import { busy } from '../../platform/framework/busy_overlay';
 import { Controller, makeControllerObservable } from '../../platform/framework/controller';
 import { navigator } from '../../platform/framework/navigator';
 import { platform } from '../../platform/platform';
 import { RouteNames } from '../../routes/route_names';
 import { TOAST_ERROR_BACKGROUND, WHITE } from '../../services/messages/message_colors';
-import { NotificationService } from '../../services/notification_service';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../services/storage_keys';
-import { UtilsServices } from '../../services/utils_services';
+import type { UtilsServices } from '../../services/utils_services';
 import { UNDEFINED_ERROR } from './auth_errors';
-import { AuthRepository } from './auth_repository';
+import type { AuthCollaborators } from './auth_collaborators';
 
 export const VERSION_DEPRECATED_CODE = 'VERSION_DEPRECIATED';
 
@@ -31,10 +26,7 @@ export interface SignUpForm {
   password: string;
 }
 
-export interface AuthControllerDeps {
-  repository?: AuthRepository;
-  services?: UtilsServices;
-  notifications?: Pick<NotificationService, 'initializeNotifications'>;
+export interface AuthControllerDeps extends Partial<AuthCollaborators> {
   /** Replaces the whole page stack with the route. */
   replaceStack?: (route: string) => void;
   /** Opens the route above the current page. */
@@ -60,17 +52,14 @@ export class AuthController extends Controller {
   user: UserModel = new UserModel();
   accessTokenModel: AccessTokenModel = AccessTokenModel.empty();
 
-  private readonly repository: AuthRepository;
-  private readonly services: UtilsServices;
-  private readonly notifications: Pick<NotificationService, 'initializeNotifications'>;
+  private readonly given: Partial<AuthCollaborators>;
+  private loaded: Promise<AuthCollaborators> | undefined;
   private readonly replaceStack: (route: string) => void;
   private readonly pushRoute: (route: string) => void;
 
   constructor(deps: AuthControllerDeps = {}) {
     super();
-    this.repository = deps.repository ?? new AuthRepository();
-    this.services = deps.services ?? new UtilsServices();
-    this.notifications = deps.notifications ?? new NotificationService();
+    this.given = { repository: deps.repository, services: deps.services, notifications: deps.notifications };
     this.replaceStack =
       deps.replaceStack ?? ((route) => void navigator.offAllNamed(route).catch(() => undefined));
     this.pushRoute = deps.pushRoute ?? ((route) => void navigator.toNamed(route).catch(() => undefined));
@@ -81,12 +70,28 @@ export class AuthController extends Controller {
     });
   }
 
+  // The HTTP client and the rest come in a module of their own, so the splash page shows without them.
+  private collaborators(): Promise<AuthCollaborators> {
+    this.loaded ??= (async () => {
+      const { repository, services, notifications } = this.given;
+      if (repository && services && notifications) return { repository, services, notifications };
+      const defaults = (await import('./auth_collaborators')).defaultCollaborators();
+      return {
+        repository: repository ?? defaults.repository,
+        services: services ?? defaults.services,
+        notifications: notifications ?? defaults.notifications,
+      };
+    })();
+    return this.loaded;
+  }
+
   override async onInit(): Promise<void> {
+    const { notifications } = await this.collaborators();
     void this.validateToken();
     void this.checkAppVersion();
     // Neither failure may keep the favourite teams from loading.
     await this.getVersion().catch((e: unknown) => this.report(e));
-    await this.notifications.initializeNotifications().catch((e: unknown) => this.report(e));
+    await notifications.initializeNotifications().catch((e: unknown) => this.report(e));
     void this.getStars();
   }
 
@@ -94,17 +99,18 @@ export class AuthController extends Controller {
   async validateToken(): Promise<void> {
     let result: AuthResult;
     try {
+      const { repository, services } = await this.collaborators();
       const pushToken = await this.pushToken();
-      const access = await this.services.getLocalData(ACCESS_TOKEN_KEY);
-      const refresh = await this.services.getLocalData(REFRESH_TOKEN_KEY);
+      const access = await services.getLocalData(ACCESS_TOKEN_KEY);
+      const refresh = await services.getLocalData(REFRESH_TOKEN_KEY);
       if (!(await this.checkNotificationPermission())) await platform().push.requestPermission();
       if (access === null || refresh === null) {
-        await this.services.removeLocalData(ACCESS_TOKEN_KEY);
-        await this.services.removeLocalData(REFRESH_TOKEN_KEY);
+        await services.removeLocalData(ACCESS_TOKEN_KEY);
+        await services.removeLocalData(REFRESH_TOKEN_KEY);
         this.replaceStack(RouteNames.signin);
         return;
       }
-      result = await this.repository.validateToken(refresh, pushToken);
+      result = await repository.validateToken(refresh, pushToken);
     } catch {
       // The store or the push service failed: the tokens stay for a later try.
       this.replaceStack(RouteNames.signin);
@@ -118,84 +124,91 @@ export class AuthController extends Controller {
   }
 
   async getMe(): Promise<void> {
-    (await this.repository.me()).when({
+    const { repository, services } = await this.collaborators();
+    (await repository.me()).when({
       success: (user) => this.setUser(user),
-      error: (message) => this.services.showSnackbar('INFO USUARIO', message, true),
+      error: (message) => services.showSnackbar('INFO USUARIO', message, true),
     });
   }
 
   /** Stores the pair of `accessTokenModel`, then lands on "/bots". */
   async saveTokenAndProceedToBase(): Promise<void> {
+    const { services } = await this.collaborators();
     const { access_token, refresh_token } = this.accessTokenModel;
     // Written before the bots page opens, so its first requests already carry the new token.
     await Promise.all([
-      access_token === null ? undefined : this.services.saveLocalData(access_token, ACCESS_TOKEN_KEY),
-      refresh_token === null ? undefined : this.services.saveLocalData(refresh_token, REFRESH_TOKEN_KEY),
+      access_token === null ? undefined : services.saveLocalData(access_token, ACCESS_TOKEN_KEY),
+      refresh_token === null ? undefined : services.saveLocalData(refresh_token, REFRESH_TOKEN_KEY),
     ]).catch(() => undefined);
     this.replaceStack(RouteNames.bots);
   }
 
   async signIn(email: string, password: string): Promise<void> {
     this.setLoading(true);
-    (await this.repository.signIn(email, password)).when({
+    const { repository, services } = await this.collaborators();
+    (await repository.signIn(email, password)).when({
       success: (pair) => {
         this.setAccessTokenModel(pair);
-        if (pair.access_token === null) this.showSignInError(UNDEFINED_ERROR);
+        if (pair.access_token === null) this.showSignInError(services, UNDEFINED_ERROR);
         else void this.confirm(pair.access_token);
       },
-      error: (message) => this.showSignInError(message),
+      error: (message) => this.showSignInError(services, message),
     });
   }
 
   async signUp(form: SignUpForm): Promise<void> {
     this.setLoading(true);
-    const result = await this.repository.signUp(
+    const { repository, services } = await this.collaborators();
+    const result = await repository.signUp(
       new UserModel({ name: form.name, email: form.email, phone: form.phone, password: form.password }),
     );
     this.setLoading(false);
     result.when({
       success: (pair) => {
-        if (pair.access_token === null) this.showSignInError(UNDEFINED_ERROR);
+        if (pair.access_token === null) this.showSignInError(services, UNDEFINED_ERROR);
         else void this.confirm(pair.access_token);
       },
-      error: (message) => this.showSignInError(message),
+      error: (message) => this.showSignInError(services, message),
     });
   }
 
   /** Confirms a new session with its access token; the pair it answers is the one the session goes on with. */
   async confirm(accessToken: string): Promise<void> {
+    const { repository, services } = await this.collaborators();
     const pushToken = await this.pushToken().catch(() => '');
-    const result = await this.repository.confirm(accessToken, pushToken);
+    const result = await repository.confirm(accessToken, pushToken);
     this.setLoading(false);
     result.when({
       success: (pair) =>
-        void (pair.isComplete ? this.openSession(pair) : this.showSignInError(UNDEFINED_ERROR)),
-      error: (message) => this.showSignInError(message),
+        void (pair.isComplete ? this.openSession(pair) : this.showSignInError(services, UNDEFINED_ERROR)),
+      error: (message) => this.showSignInError(services, message),
     });
   }
 
   async forgotPassword(email: string): Promise<void> {
     this.setLoading(true);
-    (await this.repository.forgotPassword(email)).when({
+    const { repository, services } = await this.collaborators();
+    (await repository.forgotPassword(email)).when({
       success: (text) => {
         this.setLoading(false);
-        this.services.showToast(text);
+        services.showToast(text);
       },
-      error: (message) => this.showSignInError(message),
+      error: (message) => this.showSignInError(services, message),
     });
   }
 
   /** Signs out even when the request fails, and keeps the pages below the sign-in page. */
   async logout(): Promise<void> {
-    showBusyOverlay();
+    const { repository, services } = await this.collaborators();
+    busy.show();
     try {
-      await this.repository.logout();
+      await repository.logout();
     } catch {
       // The session ends here whatever the service answered.
     }
-    dismissBusyOverlay();
+    busy.dismiss();
     for (const key of [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]) {
-      await this.services.removeLocalData(key).catch(() => undefined);
+      await services.removeLocalData(key).catch(() => undefined);
     }
     // Nothing of this account may reach the next one signed in on this phone.
     this.forgetAccount();
@@ -209,12 +222,13 @@ export class AuthController extends Controller {
   /** An outdated build is told to update and sent to the store; the check is silent otherwise. */
   async checkAppVersion(): Promise<void> {
     try {
+      const { repository, services } = await this.collaborators();
       const build = await platform().packageInfo.buildNumber();
-      (await this.repository.checkAppVersion(build)).when({
+      (await repository.checkAppVersion(build)).when({
         success: () => undefined,
         error: (code) => {
           if (code !== VERSION_DEPRECATED_CODE) return;
-          this.services.showToast('Atualize sua Versão');
+          services.showToast('Atualize sua Versão');
           LaunchHelper.getLaunchUrl(storePageUrl(settings.storePage, settings.packageId)).catch(
             () => undefined,
           );
@@ -240,14 +254,16 @@ export class AuthController extends Controller {
   }
 
   async createStar(star: StarModel): Promise<void> {
-    (await this.repository.createStar(star)).when({
-      success: (text) => showSuccessOverlay(text),
+    const { repository } = await this.collaborators();
+    (await repository.createStar(star)).when({
+      success: (text) => busy.success(text),
       error: () => undefined,
     });
   }
 
   async getStars(): Promise<void> {
-    (await this.repository.stars()).when({
+    const { repository } = await this.collaborators();
+    (await repository.stars()).when({
       success: (list) => this.setStars(list),
       error: () => undefined,
     });
@@ -260,19 +276,20 @@ export class AuthController extends Controller {
   }
 
   private async refuseSession(message: string): Promise<void> {
-    this.services.showSnackbar('OOOPS =d', message, true);
+    const { services } = await this.collaborators();
+    services.showSnackbar('OOOPS =d', message, true);
     try {
-      await this.services.removeLocalData(ACCESS_TOKEN_KEY);
-      await this.services.removeLocalData(REFRESH_TOKEN_KEY);
+      await services.removeLocalData(ACCESS_TOKEN_KEY);
+      await services.removeLocalData(REFRESH_TOKEN_KEY);
     } catch {
       // Signed out all the same.
     }
     this.replaceStack(RouteNames.signin);
   }
 
-  private showSignInError(message: string): void {
+  private showSignInError(services: UtilsServices, message: string): void {
     this.setLoading(false);
-    void this.services.showPlatformToast(TOAST_ERROR_BACKGROUND, message, WHITE);
+    void services.showPlatformToast(TOAST_ERROR_BACKGROUND, message, WHITE);
   }
 
   private async pushToken(): Promise<string> {
