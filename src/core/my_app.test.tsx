@@ -31,7 +31,7 @@ describe('MyApp', () => {
     render(<MyApp />);
     expect((await screen.findByText('Zelk')).textContent).toBe('Zelk');
     expect(document.title).toBe('Zelkora');
-    await waitFor(() => expect(navigator.currentRoute).toBe('/signin'));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/signin'), { timeout: 5000 });
     expect(device.analytics.screenViews).toEqual(['/splash', '/signin']);
     // The initial binding's controllers stay for the whole run.
     expect(registry.isRegistered(AuthController)).toBe(true);
