@@ -13,11 +13,13 @@ import { RoiModel } from '../../../../models/bot/roi_model';
 import { botsSummary } from '../../../../models/bot/roi_summary';
 import type { ScenarioModel } from '../../../../models/bot/scenario_model';
 import { Controller } from '../../../../platform/framework/controller';
+import { registry } from '../../../../platform/framework/registry';
 import { navigator } from '../../../../platform/framework/navigator';
 import type { Unsubscribe } from '../../../../platform/listeners';
 import type { AppLifecycle } from '../../../../platform/app_lifecycle';
 import { platform } from '../../../../platform/platform';
 import { goBackWithTrue } from '../../../../services/utils_services';
+import { AuthController } from '../../../auth/auth_controller';
 import type { LiveController } from '../../live/live_controller';
 import { BotRepository } from '../repository/bot_repository';
 import { matchIdOfLink } from './match_link';
@@ -85,7 +87,11 @@ export class BotController extends Controller {
   constructor(deps: BotControllerDeps = {}) {
     super();
     this.repository = deps.repository ?? new BotRepository();
-    this.authController = deps.authController ?? { user: { id: null, created_at: null } };
+    this.authController =
+      deps.authController ??
+      (registry.isRegistered(AuthController)
+        ? registry.find(AuthController)
+        : { user: { id: null, created_at: null } });
     this.newLiveController = deps.newLiveController;
     this.lifecycle = deps.lifecycle ?? platform().lifecycle;
     this.privilegedUserId = deps.privilegedUserId ?? settings.privilegedUserId;
