@@ -48,6 +48,7 @@ export const Colors = {
   yellow: 0xffffeb3b,
   yellow400: 0xffffee58,
   blue: 0xff2196f3,
+  blue600: 0xff1e88e5,
   amber: 0xffffc107,
   grey: 0xff9e9e9e,
   white: 0xffffffff,

@@ -11,6 +11,14 @@ import { registry } from '../platform/framework/registry';
 import { platform } from '../platform/platform';
 import { goBack, goBackWithFalse, goBackWithTrue } from './go_back';
 import type { SecureStore } from '../platform/secure_store';
+import type { EventsModel } from '../models/pressure/events_model';
+import {
+  eventIconReturn,
+  matchEvent,
+  matchHomeEvent,
+  type EventAxisIcon,
+  type EventRow,
+} from './match_event_rows';
 import { BLACK, TOAST_ERROR_BACKGROUND, WHITE } from './messages/message_colors';
 import { showAlertDialogMessage, showSnackbarMessage, showToastMessage } from './messages/show_messages';
 import { sharedResponseCache } from './response_cache';
@@ -161,6 +169,21 @@ export class UtilsServices {
     if (value <= 15) return { kind: 'cold', color: Colors.blue };
     if (value <= 33) return { kind: 'none', color: 0x00000000 };
     return { kind: 'hot', color: Colors.red };
+  }
+
+  /** The home side's line of the event list; null for a kind without a row. */
+  matchHomeEvent(event: EventsModel): EventRow | null {
+    return matchHomeEvent(event);
+  }
+
+  /** The away side's line of the event list; null for a kind without a row. */
+  matchEvent(event: EventsModel): EventRow | null {
+    return matchEvent(event);
+  }
+
+  /** The event's mark on the minute axis for side 0 (home) or another side; null is an empty box. */
+  eventIconReturn(event: EventsModel, side: number): EventAxisIcon | null {
+    return eventIconReturn(event, side);
   }
 
   /** Reloads the stored push messages into the registered list, so the bell's count follows. */

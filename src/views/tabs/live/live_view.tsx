@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const LiveView = observer(function LiveView() {
-  return <PlaceholderPage route={RouteNames.matchLiveView} />;
-});
+// The live match view draws its charts with the chart library: it loads when first opened.
+export const LiveView = lazyPage(async () => (await import('./live_view_page')).LiveViewPage);
