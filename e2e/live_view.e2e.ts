@@ -114,6 +114,7 @@ describe('the live match view', () => {
     await view().getByRole('button', { name: 'Legenda' }).click();
     const legend = page.locator('.zk-live-legend');
     await legend.getByText(/Ataques perigosos dos últimos 10 minutos/).waitFor();
+    await page.waitForTimeout(400);
     await app.screenshot(page, 'live_view_legend');
     await page
       .getByTestId('dialog-barrier')

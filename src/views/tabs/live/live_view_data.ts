@@ -1,8 +1,7 @@
 import { JsonReal, numberValue, type JsonNumber } from '../../../core/utils/json_reader';
 import type { SuperiorityIndicator } from '../../../models/indicator/superiority_indicator';
 import type { MatchModel } from '../../../models/v2/lives/match_model';
-import type { StatsModel } from '../../../models/v2/matches/stats_model';
-import { statusLabels, type StatusLabels } from './components/live_match_card_texts';
+import { statusLabels, type FigureKey, type StatusLabels } from './components/live_match_card_texts';
 
 /** The bar chart's points: one per minute index. */
 export const PRESSURE_POINTS = 96;
@@ -31,10 +30,6 @@ export function headerStatus(match: MatchModel): StatusLabels {
 export function cutName(name: string, max: number): string {
   return name.length > max ? name.slice(0, max) : name;
 }
-
-type FigureKey = {
-  [K in keyof StatsModel]: StatsModel[K] extends JsonNumber ? K : never;
-}[keyof StatsModel];
 
 export interface ProfileBadge {
   label: string;

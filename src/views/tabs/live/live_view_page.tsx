@@ -12,7 +12,7 @@ import { navigator, type PageRoute } from '../../../platform/framework/navigator
 import { overlays } from '../../../platform/framework/overlays';
 import { useController, useRoute } from '../../../platform/framework/route_context';
 import { UtilsServices } from '../../../services/utils_services';
-import { BadgeWidget } from '../matches/components/badge_widget';
+import { AnalysisBadgeRow } from './components/analysis_badge_row';
 import { CustomDualProgressBar } from './components/custom_dual_progress_bar';
 import { ExpansionCard } from './components/expansion_card';
 import { AWAY_COLOR, HOME_COLOR } from './components/live_indicators';
@@ -110,9 +110,33 @@ function SideBadge({ home, text }: { home: boolean; text: string }) {
   );
 }
 
+// Expected goals or corners of the last 10 minutes, with 2 decimals.
+function ExpectedColumn({
+  code,
+  icon,
+  home,
+  away,
+}: {
+  code: string;
+  icon: string;
+  home: JsonNumber | undefined;
+  away: JsonNumber | undefined;
+}) {
+  const fixed2 = (v: JsonNumber | undefined) => numberValue(v ?? 0).toFixed(2);
+  return (
+    <div className="zk-live-view__column">
+      <span className="zk-live-view__head">
+        <span className="zk-live-view__grey-badge zk-live-view__small">{code}</span>
+        <IonIcon icon={icon} />
+      </span>
+      <SideBadge home text={fixed2(home)} />
+      <SideBadge home={false} text={fixed2(away)} />
+    </div>
+  );
+}
+
 function IndicatorsCard({ match }: { match: MatchModel }) {
   const last10 = match.pressure?.last10;
-  const fixed2 = (v: JsonNumber | undefined) => numberValue(v ?? 0).toFixed(2);
   const name = (team: string) => cutName(team, 15);
   return (
     <section className="zk-dark-card zk-live-view__indicators">
@@ -159,22 +183,8 @@ function IndicatorsCard({ match }: { match: MatchModel }) {
             </>
           )}
         </div>
-        <div className="zk-live-view__column">
-          <span className="zk-live-view__head">
-            <span className="zk-live-view__grey-badge zk-live-view__small">ExG</span>
-            <IonIcon icon={football} />
-          </span>
-          <SideBadge home text={fixed2(last10?.home_exg)} />
-          <SideBadge home={false} text={fixed2(last10?.away_exg)} />
-        </div>
-        <div className="zk-live-view__column">
-          <span className="zk-live-view__head">
-            <span className="zk-live-view__grey-badge zk-live-view__small">ExC</span>
-            <IonIcon icon={flag} />
-          </span>
-          <SideBadge home text={fixed2(last10?.home_exc)} />
-          <SideBadge home={false} text={fixed2(last10?.away_exc)} />
-        </div>
+        <ExpectedColumn code="ExG" icon={football} home={last10?.home_exg} away={last10?.away_exg} />
+        <ExpectedColumn code="ExC" icon={flag} home={last10?.home_exc} away={last10?.away_exc} />
       </div>
     </section>
   );
@@ -193,22 +203,15 @@ function ProfileLine({
   color: number;
   badges: readonly ProfileBadge[];
 }) {
+  const figures = badges.map((b) => ({ label: b.label, figure: profileFigure(match, side, b.key) }));
   return (
-    <div className="zk-live-view__profile-line">
-      <IonIcon icon={icon} style={{ color: css(color) }} />
-      {badges.map((b) => {
-        const figure = profileFigure(match, side, b.key);
-        return (
-          <BadgeWidget
-            key={b.label}
-            color={utils.getColorFromValue(numberValue(figure))}
-            label={b.label}
-            value={numberText(figure)}
-            width={50}
-          />
-        );
-      })}
-    </div>
+    <AnalysisBadgeRow
+      className="zk-live-view__profile-line"
+      icon={icon}
+      color={color}
+      width={50}
+      figures={figures}
+    />
   );
 }
 

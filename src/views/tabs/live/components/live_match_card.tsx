@@ -4,11 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { memo, type MouseEvent } from 'react';
 import { Colors, css } from '../../../../config/colors';
 import { settings } from '../../../../config/settings';
-import { numberText, numberValue } from '../../../../core/utils/json_reader';
 import type { MatchModel } from '../../../../models/v2/lives/match_model';
 import { platform } from '../../../../platform/platform';
-import { UtilsServices } from '../../../../services/utils_services';
-import { BadgeWidget } from '../../matches/components/badge_widget';
+import { AnalysisBadgeRow } from './analysis_badge_row';
 import { DoughnutChartWithTwoColors } from './doughnut_chart_with_two_colors';
 import { FinishesProgressBar } from './finishes_progress_bar';
 import type { LiveCardController, LiveCardProps } from './live_card_controller';
@@ -25,8 +23,6 @@ import { showMatchActionDialog } from './match_action_dialog';
 import { Util } from './pressure_badge';
 import { TeamLogo } from './team_logo';
 import './live_match_card.css';
-
-const utils = new UtilsServices();
 
 function StatusRow({ match }: { match: MatchModel }) {
   const s = statusLabels(match);
@@ -83,22 +79,15 @@ function BadgeRow({
   color: number;
   badges: readonly AnalysisBadge[];
 }) {
+  const figures = badges.map((b) => ({ label: b.label, figure: analysisFigure(match, b.key) }));
   return (
-    <div className="zk-live-card__badges">
-      <IonIcon icon={icon} style={{ color: css(color) }} />
-      {badges.map((b) => {
-        const figure = analysisFigure(match, b.key);
-        return (
-          <BadgeWidget
-            key={b.label}
-            color={utils.getColorFromValue(numberValue(figure))}
-            label={b.label}
-            value={numberText(figure)}
-            width={60}
-          />
-        );
-      })}
-    </div>
+    <AnalysisBadgeRow
+      className="zk-live-card__badges"
+      icon={icon}
+      color={color}
+      width={60}
+      figures={figures}
+    />
   );
 }
 

@@ -2,7 +2,8 @@ import { numberText, numberValue, type JsonNumber } from '../../../../core/utils
 import type { MatchModel } from '../../../../models/v2/lives/match_model';
 import type { StatsModel } from '../../../../models/v2/matches/stats_model';
 
-type FigureKey = {
+/** The profile figures that are numbers. */
+export type FigureKey = {
   [K in keyof StatsModel]: StatsModel[K] extends JsonNumber ? K : never;
 }[keyof StatsModel];
 

@@ -116,10 +116,11 @@ export function PressureChart({
   const data = {
     labels: home.map((_, i) => i),
     datasets: [
-      { label: 'home', data: [...home], backgroundColor: home.map((v) => css(barColor(v))) },
+      { id: 'home', label: 'Casa', data: [...home], backgroundColor: home.map((v) => css(barColor(v))) },
       // The away series is read at the home series' indices.
       {
-        label: 'away',
+        id: 'away',
+        label: 'Fora',
         data: home.map((_, i) => away[i] ?? 0),
         backgroundColor: home.map((_, i) => css(barColor(away[i] ?? 0))),
       },
@@ -131,7 +132,7 @@ export function PressureChart({
         <div className="zk-pressure-chart__frame" aria-label="Pressão por minuto">
           <Band entries={bandEntries(events, 0, home.length)} side="home" />
           <div className="zk-pressure-chart__canvas">
-            <Bar data={data} options={options} />
+            <Bar data={data} options={options} datasetIdKey="id" />
           </div>
           <Band entries={bandEntries(events, 1, home.length)} side="away" />
         </div>
