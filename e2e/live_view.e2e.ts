@@ -129,11 +129,17 @@ describe('the live match view', () => {
     // With the legend open over it, so one plain back would close only the legend.
     await view().getByRole('button', { name: 'Legenda' }).click();
     await page.locator('.zk-live-legend').waitFor();
-    for (let i = 0; i < 4; i++) await sendFrame(without);
-    await expect.poll(route).toBe('/lives');
-    await page.waitForTimeout(300);
-    await sendFrame(without);
-    await page.waitForTimeout(300);
+    // The stand-in drops the match from every frame from now on.
+    app.service.script.feed.pin(without);
+    try {
+      for (let i = 0; i < 4; i++) app.service.script.feed.sendFrame();
+      await expect.poll(route).toBe('/lives');
+      await page.waitForTimeout(300);
+      app.service.script.feed.sendFrame();
+      await page.waitForTimeout(300);
+    } finally {
+      app.service.script.feed.unpin();
+    }
     expect(await route()).toBe('/lives');
     // Only the view went: the card's dialog it was opened from is there again.
     expect(await stackSize()).toBe(sizeWithView - 1);
