@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { speedometer, thermometer } from 'ionicons/icons';
+import { LiveViewIcons } from './components/live_view_icons';
 import './live_view.css';
 
 // The blanks around each line break belong to the texts.
@@ -17,11 +17,11 @@ export function LiveViewLegend() {
   return (
     <div className="zk-live-legend" aria-label="Legenda dos indicadores">
       <div className="zk-live-legend__entry">
-        <IonIcon icon={speedometer} />
+        <IonIcon icon={LiveViewIcons.speedometer} />
         <p>{APPM}</p>
       </div>
       <div className="zk-live-legend__entry" style={{ marginTop: 10 }}>
-        <IonIcon icon={thermometer} />
+        <IonIcon icon={LiveViewIcons.thermometer} />
         <p>{TEMPERATURE}</p>
       </div>
       <div className="zk-live-legend__entry">

@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { flag, football, helpCircle, search, speedometer, thermometer } from 'ionicons/icons';
+import { flag, football, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Colors, css } from '../../../config/colors';
@@ -20,6 +20,7 @@ import { PressureChart } from './components/pressure_chart';
 import { PressureChartV2 } from './components/pressure_chart_v2';
 import { TeamLogo } from './components/team_logo';
 import { TemperatureIcon } from './components/temperature_icon';
+import { LiveViewIcons } from './components/live_view_icons';
 import { LiveController } from './live_controller';
 import { LiveViewLegend } from './live_view_legend';
 import {
@@ -148,7 +149,7 @@ function IndicatorsCard({ match }: { match: MatchModel }) {
           aria-label="Legenda"
           onClick={() => void overlays.dialog(() => <LiveViewLegend />)}
         >
-          <IonIcon icon={helpCircle} />
+          <IonIcon icon={LiveViewIcons.helpCircle} />
         </button>
       </div>
       <hr className="zk-live-view__divider" />
@@ -165,12 +166,12 @@ function IndicatorsCard({ match }: { match: MatchModel }) {
           </span>
         </div>
         <div className="zk-live-view__column" data-testid="indicator-appm">
-          <IonIcon className="zk-live-view__head" icon={speedometer} />
+          <IonIcon className="zk-live-view__head" icon={LiveViewIcons.speedometer} />
           <SideBadge home text={numberText(last10?.home_appm ?? 0)} />
           <SideBadge home={false} text={numberText(last10?.away_appm ?? 0)} />
         </div>
         <div className="zk-live-view__column">
-          <IonIcon className="zk-live-view__head" icon={thermometer} />
+          <IonIcon className="zk-live-view__head" icon={LiveViewIcons.thermometer} />
           {last10 === undefined ? (
             <>
               <span className="zk-live-view__icon-place" />

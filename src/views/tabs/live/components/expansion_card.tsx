@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
 import { css } from '../../../../config/colors';
 import { AWAY_COLOR, HOME_COLOR } from './live_indicators';
+import { LiveViewIcons } from './live_view_icons';
 import './pressure_charts.css';
 
 // A dark card with a collapsible tile. Its open state is the component's own, so it stays as the page is built
@@ -29,7 +30,7 @@ export function ExpansionCard({
       >
         <span className="zk-expansion__title">{title}</span>
         <IonIcon
-          icon={open ? chevronUp : chevronDown}
+          icon={open ? LiveViewIcons.chevronUp : chevronDown}
           style={{ color: css(open ? HOME_COLOR : AWAY_COLOR) }}
         />
       </button>

@@ -1,16 +1,17 @@
 import { IonIcon } from '@ionic/react';
-import { albums, checkmarkCircle, flag, football, removeCircle, removeCircleOutline } from 'ionicons/icons';
+import { flag, football, removeCircle, removeCircleOutline } from 'ionicons/icons';
 import { css } from '../../../../config/colors';
 import type { EventAxisIcon, EventIconKind, EventRow } from '../../../../services/match_event_rows';
+import { LiveViewIcons } from './live_view_icons';
 import './pressure_charts.css';
 
 const ICONS: Readonly<Record<EventIconKind, string>> = {
   removeCircle,
   removeCircleOutline,
-  checkCircle: checkmarkCircle,
+  checkCircle: LiveViewIcons.checkmarkCircle,
   football,
   flag,
-  cards: albums,
+  cards: LiveViewIcons.albums,
 };
 
 function CountBadge({ text }: { text: string | null }) {
