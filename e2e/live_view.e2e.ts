@@ -107,7 +107,7 @@ describe('the live match view', () => {
       const launcher = window.zelkora.platform().urlLauncher as unknown as { opened: string[] };
       return { opened: launcher.opened, host: window.zelkora.settings.bet365Host };
     });
-    expect(opened.opened).toEqual([`${opened.host}/#/AX/K^Vila%20%231%2FNova%3F`]);
+    expect(opened.opened).toEqual([`${opened.host}/#/AX/K%5EVila%20%231%2FNova%3F`]);
   });
 
   it('opens the legend and closes it with a tap outside', async () => {
