@@ -7,12 +7,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { build, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
 import { startService, type RunningService } from '../dev-service/server';
 import { chromiumPath, launchChromium, phoneContext, previewBuild } from '../e2e/harness';
 import {
   biggestModules,
+  buildApp,
   contributors,
+  FIRST_LOAD_BUDGET_BYTES,
   firstLoadChunks,
   gzipSize,
   htmlScripts,
@@ -29,21 +31,6 @@ const shownText = 'Zelk';
 const shownMark = 'first-load-shown';
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-
-async function buildApp(outDir: string): Promise<BuiltChunk[]> {
-  const result = await build({
-    root,
-    mode: 'production',
-    logLevel: 'error',
-    clearScreen: false,
-    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-  });
-  if (!Array.isArray(result) && !('output' in result)) throw new Error('the build started a watcher');
-  const outputs = Array.isArray(result) ? result : [result];
-  const chunks: BuiltChunk[] = [];
-  for (const out of outputs) for (const item of out.output) if (item.type === 'chunk') chunks.push(item);
-  return chunks;
-}
 
 function reportSizes(chunks: readonly BuiltChunk[], outDir: string): void {
   const first = firstLoadChunks(chunks);
@@ -67,6 +54,9 @@ function reportSizes(chunks: readonly BuiltChunk[], outDir: string): void {
   console.log(
     `first load: ${first.map((c) => `${c.fileName} (${kb(gzipSize(c.code))} KiB gzip)`).join(', ')}`,
   );
+  const over = firstSize.gzip > FIRST_LOAD_BUDGET_BYTES;
+  console.log(`budget: ${kb(FIRST_LOAD_BUDGET_BYTES)} KiB gzip, ${over ? 'OVER' : 'within'}`);
+  if (over) process.exitCode = 1;
 
   // The walk over static imports should be what index.html asks for; say so when they part.
   const html = htmlScripts(readFileSync(join(outDir, 'index.html'), 'utf8'));
@@ -237,7 +227,7 @@ export const firstLoadBenchmark: Benchmark = {
     process.once('SIGTERM', interrupted);
 
     try {
-      const chunks = await buildApp(outDir);
+      const chunks = await buildApp(root, outDir);
       reportSizes(chunks, outDir);
       console.log('');
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator, type PageRoute } from '../platform/framework/navigator';
+import { bindingsOf, loadRoute, navigator, type PageRoute } from '../platform/framework/navigator';
 import { memoryPlatform, setPlatform } from '../platform/platform';
 import { SignInScreen } from '../views/auth/sign_in_screen';
 import { SignUpScreen } from '../views/auth/sign_up_screen';
@@ -128,25 +128,32 @@ afterAll(async () => {
 const topPage = () => navigator.stack.at(-1) as PageRoute;
 
 describe('AppRoute.pages', () => {
-  it('lists the 43 routes in order, each with its bindings', () => {
-    const table = AppRoute.pages.map((r) => {
-      const bindings = r.binding === undefined ? [] : Array.isArray(r.binding) ? r.binding : [r.binding];
-      return [r.name, bindings.map((b) => b.constructor)];
-    });
-    expect(table).toEqual(expected.map(([name, , bindings]) => [name, bindings]));
+  it('lists the 43 routes in order, each with its page and bindings; only the splash comes with the app', async () => {
+    const table = await Promise.all(
+      AppRoute.pages.map(async (r) => {
+        const module = await loadRoute(r);
+        return [r.name, module.page().type, bindingsOf(module).map((b) => b.constructor), 'load' in r];
+      }),
+    );
+    expect(table).toEqual(
+      expected.map(([name, page, bindings]) => [name, page, bindings, name !== '/splash']),
+    );
   });
 
-  it.each(expected)('opens %s on its page', (name, page) => {
+  it.each(expected)('opens %s on its page', async (name, page) => {
     void navigator.offAllNamed(name === '/splash' ? '/signin' : '/splash');
     void navigator.toNamed(name);
+    await navigator.idle();
     expect(navigator.currentRoute).toBe(name);
     expect(topPage().element.type).toBe(page);
   });
 
-  it('tells routes apart by exact name and case', () => {
+  it('tells routes apart by exact name and case', async () => {
     void navigator.toNamed('/matchView');
+    await navigator.idle();
     const view = topPage();
     void navigator.toNamed('/match-view');
+    await navigator.idle();
     expect(topPage()).not.toBe(view);
     expect(topPage().element.type).not.toBe(view.element.type);
     expect(navigator.hasRoute('/matchview')).toBe(false);

@@ -1,5 +1,6 @@
 import axios, {
   AxiosHeaders,
+  isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type CreateAxiosDefaults,
@@ -10,6 +11,9 @@ import { freshnessLifetime, isStorable } from './cache_rules';
 import { sharedResponseCache, type ResponseCache } from './response_cache';
 
 export const CONNECT_TIMEOUT_MS = 15_000;
+
+// For the REST entry point, which loads this module on its first request.
+export { isAxiosError };
 
 /**
  * One hook set of the shared client. A failure hook passes a failure on by throwing it, or turns it into a

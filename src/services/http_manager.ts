@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { RouteNames } from '../routes/route_names';
 import {
   isJsonObject,
@@ -8,7 +8,6 @@ import {
   type JsonValue,
 } from '../core/utils/json_reader';
 import { navigator } from '../platform/framework/navigator';
-import { dioClient } from './dio_client';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './storage_keys';
 import { UtilsServices } from './utils_services';
 
@@ -50,9 +49,11 @@ function withQuery(url: string, body: JsonObject | undefined): string {
   return `${base}${base.includes('?') ? '&' : '?'}${query.toString()}`;
 }
 
+// The HTTP client (axios, its interceptors and the cache) loads with the first request, not with the app.
+const loadClient = () => import('./dio_client');
+
 /** The body of a failed call's reply when it is a JSON object. */
-function failureBody(failure: unknown): JsonObject {
-  if (!isAxiosError(failure)) return {};
+function failureBody(failure: { response?: { data?: unknown } }): JsonObject {
   const data: unknown = failure.response?.data;
   if (typeof data !== 'string') return {};
   try {
@@ -93,9 +94,16 @@ export class HttpManager {
     setHeader(headers, 'accept', 'application/json');
     const isGet = method.toUpperCase() === 'GET';
 
+    let http: Awaited<ReturnType<typeof loadClient>>;
+    try {
+      http = await loadClient();
+    } catch {
+      // The app's own module did not load: as a call that reached nothing.
+      return {};
+    }
     let reply: AxiosResponse<string>;
     try {
-      const client: AxiosInstance = this.client ?? dioClient();
+      const client: AxiosInstance = this.client ?? http.dioClient();
       reply = await client.request<string, AxiosResponse<string>>({
         method,
         url: isGet ? withQuery(url, options.body) : url,
@@ -103,7 +111,7 @@ export class HttpManager {
         data: !isGet && options.body !== undefined ? writeJson(options.body) : undefined,
       });
     } catch (failure) {
-      if (isAxiosError(failure)) return failureBody(failure);
+      if (http.isAxiosError(failure)) return failureBody(failure);
       return this.endSession();
     }
     // A revalidation answered 304 while its stored copy was dropped (a sign-out meanwhile): nothing to serve.

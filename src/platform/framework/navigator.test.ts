@@ -317,3 +317,88 @@ describe('failures while opening', () => {
     error.mockRestore();
   });
 });
+
+describe('routes loaded on demand', () => {
+  class ChartController extends Tracked {}
+  const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  // A route whose module arrives when the test says so.
+  function onDemand(name: string) {
+    const loads: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
+    const entry: RouteEntry = {
+      name,
+      load: () =>
+        new Promise((resolve, reject) =>
+          loads.push({
+            resolve: () =>
+              resolve({ page: () => createElement('div', null, name), binding: binding(ChartController) }),
+            reject,
+          }),
+        ),
+    };
+    navigator.setRoutes([...routes, entry]);
+    return loads;
+  }
+
+  it('opens once loaded, in the order asked, hands back the result and disposes of its controllers', async () => {
+    const loads = onDemand('/chart');
+    const opened = navigator.toNamed('/chart');
+    void navigator.toNamed('/chart');
+    // Asked after, so it goes on top even though its page is at hand.
+    void navigator.toNamed('/no-internet');
+    expect(pages()).toEqual(['/splash']);
+    expect(loads).toHaveLength(1);
+
+    loads[0]?.resolve();
+    await navigator.idle();
+    // The second push of "/chart" found it on top and did nothing.
+    expect(pages()).toEqual(['/splash', '/chart', '/no-internet']);
+    const chart = registry.find(ChartController);
+    navigator.back();
+    navigator.back('done');
+    await expect(opened).resolves.toBe('done');
+    expect(chart.closed).toBe(true);
+
+    // Loaded once: the next open is immediate.
+    void navigator.toNamed('/chart');
+    expect(pages()).toEqual(['/splash', '/chart']);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('rejects and reports a failed load, leaves the stack as it was, and loads again on the next open', async () => {
+    const error = quiet();
+    const loads = onDemand('/chart');
+    const failed = navigator.toNamed('/chart');
+    loads[0]?.reject(new Error('chunk missing'));
+    await expect(failed).rejects.toThrow('chunk missing');
+    expect(pages()).toEqual(['/splash']);
+    expect(device.crash.errors).toHaveLength(1);
+
+    void navigator.toNamed('/chart');
+    loads[1]?.resolve();
+    await navigator.idle();
+    expect(pages()).toEqual(['/splash', '/chart']);
+    error.mockRestore();
+  });
+
+  it('drops an open still waiting for its module when the navigator is reset', async () => {
+    const loads = onDemand('/chart');
+    const opened = navigator.toNamed('/chart');
+    navigator.reset();
+    loads[0]?.resolve();
+    await expect(opened).resolves.toBeUndefined();
+    expect(pages()).toEqual([]);
+  });
+
+  it('will not start on a route that is not loaded', () => {
+    const error = quiet();
+    navigator.reset();
+    navigator.start({
+      routes: [{ name: '/chart', load: () => new Promise(() => undefined) }],
+      initialRoute: '/chart',
+    });
+    expect(pages()).toEqual([]);
+    expect(device.crash.errors).toHaveLength(1);
+    error.mockRestore();
+  });
+});

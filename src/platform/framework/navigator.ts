@@ -9,11 +9,24 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface RouteEntry {
-  name: string;
+// A route's page and the bindings that run before it is built.
+export interface RouteModule {
   page: () => ReactElement;
   binding?: Binding | Binding[];
 }
+
+export interface EagerRouteEntry extends RouteModule {
+  name: string;
+}
+
+// A route whose page and bindings come from modules loaded when it is first opened, so what they import stays
+// out of the first load. Opening it waits for the load once; the module is kept for later opens.
+export interface LazyRouteEntry {
+  name: string;
+  load: () => Promise<RouteModule>;
+}
+
+export type RouteEntry = EagerRouteEntry | LazyRouteEntry;
 
 export interface NavigateOptions {
   // One value handed to the page (a record, a number).
@@ -85,9 +98,40 @@ function splitName(name: string): { path: string; query: Record<string, string> 
   return { path: name.slice(0, at), query: Object.fromEntries(new URLSearchParams(name.slice(at + 1))) };
 }
 
-function bindingsOf(entry: RouteEntry): Binding[] {
-  if (entry.binding === undefined) return [];
-  return Array.isArray(entry.binding) ? entry.binding : [entry.binding];
+export function bindingsOf(module: RouteModule): Binding[] {
+  if (module.binding === undefined) return [];
+  return Array.isArray(module.binding) ? module.binding : [module.binding];
+}
+
+const loadedModules = new WeakMap<LazyRouteEntry, RouteModule>();
+const loadingModules = new WeakMap<LazyRouteEntry, Promise<RouteModule>>();
+
+// The page and bindings of a route when they are at hand, without waiting.
+function moduleOf(entry: RouteEntry): RouteModule | undefined {
+  return 'load' in entry ? loadedModules.get(entry) : entry;
+}
+
+// Loads a route's module once; a failed load is forgotten so the next open tries again.
+export function loadRoute(entry: RouteEntry): Promise<RouteModule> {
+  const ready = moduleOf(entry);
+  if (ready !== undefined) return Promise.resolve(ready);
+  const lazy = entry as LazyRouteEntry;
+  let loading = loadingModules.get(lazy);
+  if (loading === undefined) {
+    loading = lazy.load().then(
+      (module) => {
+        loadedModules.set(lazy, module);
+        loadingModules.delete(lazy);
+        return module;
+      },
+      (error: unknown) => {
+        loadingModules.delete(lazy);
+        throw error;
+      },
+    );
+    loadingModules.set(lazy, loading);
+  }
+  return loading;
 }
 
 function reportFailure(error: unknown): void {
@@ -108,6 +152,10 @@ export class AppNavigator {
   private nextKey = 1;
   private firstPageKey: number | null = null;
   private observers: readonly RouteObserver[] = [];
+  // Opens waiting for a route's module, in the order asked; `generation` drops them on reset.
+  private waiting = 0;
+  private lastTurn: Promise<unknown> = Promise.resolve();
+  private generation = 0;
 
   constructor() {
     makeObservable<AppNavigator, 'pushItem' | 'removeItems'>(this, {
@@ -275,17 +323,54 @@ export class AppNavigator {
     this.firstPageKey = null;
     this.observers = [];
     this.opening = null;
+    this.generation++;
+  }
+
+  // Resolves once every open that waits for a route's module has happened (or failed).
+  idle(): Promise<void> {
+    return this.lastTurn.then(() => undefined);
   }
 
   // A route that fails to open rejects, and the failure goes to crash reporting too: a caller may drop it.
+  // A route whose module is at hand opens at once; otherwise it opens when the module has loaded and every
+  // open asked before it has happened, so pages stack in the order they were asked for.
   private open(name: string, options: NavigateOptions, replace: boolean): Promise<unknown> {
+    const entry = this.routes.get(splitName(name).path);
+    if (this.waiting === 0 && (entry === undefined || moduleOf(entry) !== undefined)) {
+      return this.openReported(name, options, replace);
+    }
+    const generation = this.generation;
+    this.waiting++;
+    // The load starts at once; the page's own promise is boxed so that this turn ends when the page opens, not
+    // when it closes.
+    const loading = entry === undefined ? undefined : loadRoute(entry);
+    // Its failure is handled below, once the turn comes.
+    loading?.catch(() => undefined);
+    const turn = this.lastTurn
+      .then(() => loading)
+      .then(() => ({
+        done: generation === this.generation ? this.openReported(name, options, replace) : Promise.resolve(),
+      }))
+      .finally(() => this.waiting--);
+    this.lastTurn = turn.catch(() => undefined);
+    return turn.then(
+      ({ done }) => done,
+      (e: unknown) => this.failed(e),
+    );
+  }
+
+  private openReported(name: string, options: NavigateOptions, replace: boolean): Promise<unknown> {
     try {
       return this.openNow(name, options, replace);
     } catch (e) {
-      const error = e instanceof Error ? e : new Error(String(e));
-      reportFailure(error);
-      return Promise.reject(error);
+      return this.failed(e);
     }
+  }
+
+  private failed(e: unknown): Promise<never> {
+    const error = e instanceof Error ? e : new Error(String(e));
+    reportFailure(error);
+    return Promise.reject(error);
   }
 
   // Opens the route at once, or throws with the stack and the registry as they were.
@@ -297,6 +382,9 @@ export class AppNavigator {
     if (fullName === this.currentRoute) return Promise.resolve(undefined);
     const entry = this.routes.get(path);
     if (entry === undefined) throw new Error(`No route named ${path}`);
+    const module = moduleOf(entry);
+    // Only the initial route can get here unloaded: it shows at once, so it must come with the app.
+    if (module === undefined) throw new Error(`The page of ${path} is not loaded`);
     const leaving = replace ? [...this.stack] : [];
 
     let element: ReactElement | undefined;
@@ -308,8 +396,8 @@ export class AppNavigator {
       created = registry.replace(
         leaving.flatMap((item) => (item.kind === 'page' ? [item.created] : [])),
         () => {
-          for (const binding of bindingsOf(entry)) binding.dependencies();
-          element = entry.page();
+          for (const binding of bindingsOf(module)) binding.dependencies();
+          element = module.page();
           if (element === undefined) throw new Error(`The page of ${path} was not built`);
         },
       );
