@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 import { buildKeyGenerator, setupCache, type AxiosCacheInstance } from 'axios-cache-interceptor';
 import { freshnessLifetime, isStorable } from './cache_rules';
+import { sessionInterceptors, type ClientInterceptor } from './client_interceptors';
 import { sharedResponseCache, type ResponseCache } from './response_cache';
 
 export const CONNECT_TIMEOUT_MS = 15_000;
@@ -15,34 +16,9 @@ export const CONNECT_TIMEOUT_MS = 15_000;
 // For the REST entry point, which loads this module on its first request.
 export { isAxiosError };
 
-/**
- * One hook set of the shared client. A failure hook passes a failure on by throwing it, or turns it into a
- * reply by returning one. Replies must keep their body as text: the entry point decodes it itself.
- */
-export interface ClientInterceptor {
-  onRequest?(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
-  onResponse?(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
-  onError?(failure: unknown): AxiosResponse | Promise<AxiosResponse>;
-}
-
-/**
- * The two session hooks that run before the cache: the connectivity check, then the token refresh on 401/403.
- * Both pass everything through until the session code installs them.
- */
-const sessionInterceptors: { connectivity: ClientInterceptor; auth: ClientInterceptor } = {
-  connectivity: {},
-  auth: {},
-};
-
-export function installSessionInterceptors(hooks: {
-  connectivity?: ClientInterceptor;
-  auth?: ClientInterceptor;
-}): void {
-  if (hooks.connectivity) sessionInterceptors.connectivity = hooks.connectivity;
-  if (hooks.auth) sessionInterceptors.auth = hooks.auth;
-}
+// The session hooks live apart, without axios, so the session code can install them at start-up while this
+// module loads with the first request.
+export { installSessionInterceptors, type ClientInterceptor } from './client_interceptors';
 
 // 53-bit string hash: keeps the token out of the cache key while separating users' entries.
 function hashText(text: string): string {

@@ -21,7 +21,6 @@ import {
 } from './match_event_rows';
 import { BLACK, TOAST_ERROR_BACKGROUND, WHITE } from './messages/message_colors';
 import { showAlertDialogMessage, showSnackbarMessage, showToastMessage } from './messages/show_messages';
-import { sharedResponseCache } from './response_cache';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_TOKEN_KEYS } from './storage_keys';
 
 /**
@@ -65,12 +64,12 @@ export class UtilsServices {
   }
 
   async saveLocalData(value: string, key: string): Promise<void> {
-    this.forgetCachedReplies(key);
+    await this.forgetCachedReplies(key);
     await this.secureStore.set(key, value);
   }
 
   async removeLocalData(key: string): Promise<void> {
-    this.forgetCachedReplies(key);
+    await this.forgetCachedReplies(key);
     await this.secureStore.remove(key);
   }
 
@@ -193,8 +192,11 @@ export class UtilsServices {
   }
 
   // Cached replies were fetched with the old session's token; none may answer the next session.
-  private forgetCachedReplies(key: string): void {
-    if (SESSION_TOKEN_KEYS.includes(key)) sharedResponseCache().clear();
+  // The cache's module comes with the HTTP client, on the first request, not with the app.
+  private async forgetCachedReplies(key: string): Promise<void> {
+    if (!SESSION_TOKEN_KEYS.includes(key)) return;
+    const { sharedResponseCache } = await import('./response_cache');
+    sharedResponseCache().clear();
   }
 }
 
