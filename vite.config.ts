@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { contentPolicy } from './scripts/content_policy';
 
 const require = createRequire(import.meta.url);
 const sqlWasm = require.resolve('sql.js/dist/sql-wasm.wasm');
@@ -23,6 +24,25 @@ function sqlWasmPlugin(): Plugin {
   };
 }
 
+// Built pages carry the content policy for the build's settings, before any script; the dev server's does not.
+function contentPolicyPlugin(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentPolicy(config.env);
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 // The stand-in service; `npm start` runs it on this port and both Vite servers forward /api and /ws to it.
 const service = process.env.ZELKORA_SERVICE ?? 'http://127.0.0.1:8787';
 const proxy = {
@@ -31,7 +51,7 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), sqlWasmPlugin()],
+  plugins: [react(), sqlWasmPlugin(), contentPolicyPlugin()],
   server: {
     host: '127.0.0.1',
     port: 5173,

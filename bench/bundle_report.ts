@@ -2,47 +2,13 @@
 // imports statically (the ones index.html preloads), gzip-sized, and which packages or folders fill them.
 import { relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, minifySync } from 'vite';
+import { minifySync } from 'vite';
+import type { BuiltChunk } from '../scripts/build_app';
+
+export type { BuiltChunk };
 
 // The most the first load may weigh, gzip: the start-up a phone on a slow network waits for.
 export const FIRST_LOAD_BUDGET_BYTES = 160 * 1024;
-
-// The parts of a build output chunk read here.
-export interface BuiltChunk {
-  readonly type: 'chunk';
-  readonly fileName: string;
-  readonly code: string;
-  readonly isEntry: boolean;
-  readonly imports: readonly string[];
-  readonly modules: Readonly<
-    Record<string, { readonly code: string | null; readonly renderedLength: number }>
-  >;
-}
-
-/** A production build of the app in `root` into `outDir`, as its output chunks. */
-export async function buildApp(root: string, outDir: string): Promise<BuiltChunk[]> {
-  // Libraries pick their production code by NODE_ENV, which a test runner sets to "test".
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  let result: Awaited<ReturnType<typeof build>>;
-  try {
-    result = await build({
-      root,
-      mode: 'production',
-      logLevel: 'error',
-      clearScreen: false,
-      build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-    });
-  } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
-  }
-  if (!Array.isArray(result) && !('output' in result)) throw new Error('the build started a watcher');
-  const outputs = Array.isArray(result) ? result : [result];
-  const chunks: BuiltChunk[] = [];
-  for (const out of outputs) for (const item of out.output) if (item.type === 'chunk') chunks.push(item);
-  return chunks;
-}
 
 export function gzipSize(text: string): number {
   return gzipSync(text, { level: 9 }).length;

@@ -8,11 +8,11 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
+import { buildApp } from '../scripts/build_app';
 import { startService, type RunningService } from '../dev-service/server';
 import { chromiumPath, launchChromium, phoneContext, previewBuild } from '../e2e/harness';
 import {
   biggestModules,
-  buildApp,
   contributors,
   FIRST_LOAD_BUDGET_BYTES,
   firstLoadChunks,

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, expect, it } from 'vitest';
-import { buildApp, contributors, FIRST_LOAD_BUDGET_BYTES, firstLoadChunks, gzipSize } from './bundle_report';
+import { buildApp } from '../scripts/build_app';
+import { contributors, FIRST_LOAD_BUDGET_BYTES, firstLoadChunks, gzipSize } from './bundle_report';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'zelkora-budget-'));

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { ApplicationStartConfig } from './core/application_start_config';
 import { firebaseMessagingBackgroundHandler } from './core/firebase_messaging_background_handler';
 import { MyApp } from './core/my_app';
+import { watchContentPolicy } from './platform/content_policy_violations';
 import { capacitorPlatform, memoryPlatform, platform, setPlatform, type Platform } from './platform/platform';
 
 function choosePlatform(): Platform {
@@ -14,6 +15,7 @@ function choosePlatform(): Platform {
 
 async function main(): Promise<void> {
   setPlatform(choosePlatform());
+  watchContentPolicy();
   platform().push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
   try {
     await ApplicationStartConfig.configureApp();

@@ -111,8 +111,10 @@ export function readSettings(env: Env, origin: string): Settings {
   };
 }
 
-// Node (tests, benchmarks) has no page; the stand-in's default port stands in for its origin.
+// Node (tests, benchmarks) has no page; the stand-in's default port stands in for its origin. A build always runs
+// in a page, so the stand-in's address is left out of it.
 const pageOrigin = globalThis.location?.origin;
-const origin = pageOrigin !== undefined && pageOrigin !== 'null' ? pageOrigin : 'http://127.0.0.1:8787';
+const nodeOrigin = import.meta.env?.PROD === true ? '' : 'http://127.0.0.1:8787';
+const origin = pageOrigin !== undefined && pageOrigin !== 'null' ? pageOrigin : nodeOrigin;
 
 export const settings: Settings = readSettings(import.meta.env ?? {}, origin);
