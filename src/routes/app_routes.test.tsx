@@ -61,6 +61,7 @@ import { ResetPassword } from '../views/tabs/setting/reset_password';
 import { SearchAdvScreen } from '../views/tabs/setting/search_adv_screen';
 import { SettingBinding } from '../views/tabs/setting/setting_binding';
 import { AppRoute } from './app_routes';
+import { routeModules } from './route_pages';
 
 // The table as the app must have it: name, page, bindings, in this order.
 const expected: Array<[string, unknown, unknown[]]> = [
@@ -138,6 +139,11 @@ describe('AppRoute.pages', () => {
     expect(table).toEqual(
       expected.map(([name, page, bindings]) => [name, page, bindings, name !== '/splash']),
     );
+  });
+
+  it('has a page module for every route loaded on demand, and none for a route not in the table', () => {
+    const onDemand = AppRoute.pages.filter((r) => 'load' in r).map((r) => r.name);
+    expect(Object.keys(routeModules)).toEqual(onDemand);
   });
 
   it.each(expected)('opens %s on its page', async (name, page) => {
