@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { contentPolicy } from './scripts/content_policy';
+import { contentPolicy } from './scripts/content_policy.ts';
 
 const require = createRequire(import.meta.url);
 const sqlWasm = require.resolve('sql.js/dist/sql-wasm.wasm');

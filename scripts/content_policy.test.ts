@@ -14,6 +14,8 @@ describe('contentPolicy', () => {
       }),
     );
     expect(policy['connect-src']).toBe('https://api.example.com wss://feed.example.com:8443');
+    // The service's images come over https; the stand-in's loopback address is no longer allowed.
+    expect(policy['img-src']).toBe("'self' data: https:");
   });
 
   it("stands 'self' for the hosts when none is set, as the app then talks to its own origin", () => {
@@ -26,7 +28,7 @@ describe('contentPolicy', () => {
       'default-src': "'self'",
       'script-src': "'self' 'wasm-unsafe-eval'",
       'style-src': "'self' 'unsafe-inline'",
-      'img-src': "'self' data: https:",
+      'img-src': "'self' data: https: http://127.0.0.1:*",
       'font-src': "'self'",
       'connect-src': "'self'",
       'frame-src': "'none'",

@@ -7,13 +7,18 @@ function origin(setting: string | undefined): string | null {
   return new URL(setting.trim()).origin;
 }
 
+// The stand-in serves team logos from its own loopback address, over http.
+const STAND_IN_IMAGES = 'http://127.0.0.1:*';
+
 /**
- * The policy for the build's settings. Without host settings the app talks to its own origin, which forwards
- * /api and /ws to the service (the browser tests, a plain `npm run build`): 'self' then stands for the hosts.
+ * The policy for the build's settings. Without host settings (the browser tests, a plain `npm run build`) the
+ * app talks to its own origin, which forwards /api and /ws to the stand-in: 'self' stands for the hosts, and
+ * the stand-in's loopback address for where the service's images come from.
  */
 export function contentPolicy(env: Env): string {
   const hosts = [origin(env.VITE_REST_HOST), origin(env.VITE_LIVE_FEED_HOST)];
-  const connect = hosts.every((h) => h === null) ? ["'self'"] : [...new Set(hosts.map((h) => h ?? "'self'"))];
+  const standIn = hosts.every((h) => h === null);
+  const connect = standIn ? ["'self'"] : [...new Set(hosts.map((h) => h ?? "'self'"))];
   const directives: Array<[string, ...string[]]> = [
     ['default-src', "'self'"],
     // The app's own modules only. WebAssembly from them may compile: SQLite runs as WebAssembly where the
@@ -22,7 +27,7 @@ export function contentPolicy(env: Env): string {
     // Ionic's components (Stencil) and the browser database's loader add <style> elements at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
     // Team logos come from the service's https addresses; icons are data: URLs.
-    ['img-src', "'self'", 'data:', 'https:'],
+    ['img-src', "'self'", 'data:', 'https:', ...(standIn ? [STAND_IN_IMAGES] : [])],
     ['font-src', "'self'"],
     ['connect-src', ...connect],
     ['frame-src', "'none'"],
