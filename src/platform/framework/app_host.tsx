@@ -1,7 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { checkmark, close, informationCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { busy, type BusyState } from './busy_overlay';
 import './framework.css';
 import { navigator, type OverlayRoute, type PageRoute } from './navigator';
@@ -103,21 +102,32 @@ const QueueHost = observer(function QueueHost({
   );
 });
 
+type BusyIcons = Record<'success' | 'error' | 'info', string>;
+
+// The busy box's icons load just after start-up: a static import of 'ionicons/icons' would put that module in
+// the first load, and with it every icon the pages loaded later use.
+let busyIcons: BusyIcons | null = null;
+const busyIconsLoaded = import('ionicons/icons').then(
+  ({ checkmark, close, informationCircleOutline }) =>
+    (busyIcons = { success: checkmark, error: close, info: informationCircleOutline }),
+);
+
+function useBusyIcons(): BusyIcons | null {
+  const [icons, setIcons] = useState(busyIcons);
+  useEffect(() => {
+    if (icons === null) void busyIconsLoaded.then(setIcons);
+  }, [icons]);
+  return icons;
+}
+
 function BusyContent({ state }: { state: BusyState }) {
-  const icon =
-    state.kind === 'success'
-      ? checkmark
-      : state.kind === 'error'
-        ? close
-        : state.kind === 'info'
-          ? informationCircleOutline
-          : null;
+  const icons = useBusyIcons();
   return (
     <>
-      {icon === null ? (
-        <IonSpinner name="circles" className="zk-busy-spinner" aria-label="busy" />
+      {state.kind === 'success' || state.kind === 'error' || state.kind === 'info' ? (
+        <IonIcon icon={icons?.[state.kind]} className="zk-busy-icon" aria-label={state.kind} />
       ) : (
-        <IonIcon icon={icon} className="zk-busy-icon" aria-label={state.kind} />
+        <IonSpinner name="circles" className="zk-busy-spinner" aria-label="busy" />
       )}
       {state.text !== undefined && state.text !== '' && <div className="zk-busy-text">{state.text}</div>}
     </>
