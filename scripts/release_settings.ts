@@ -1,5 +1,7 @@
 // What a release build needs of its settings: the service's hosts over TLS, none of them a loopback address
 // (the stand-in's). A plain build falls back to the page's own origin; a release must not.
+import { isLoopback } from '../src/config/settings';
+
 type Env = Readonly<Record<string, string | undefined>>;
 
 export const RELEASE_SETTINGS = [
@@ -9,10 +11,6 @@ export const RELEASE_SETTINGS = [
   // Shared match links and the Android link filter's host.
   { name: 'VITE_MAKER_WEB_ADDRESS', scheme: 'https:', what: "the maker's site" },
 ] as const;
-
-function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
 
 /** One message per missing or unfit setting, each naming it; none when the release can be built. */
 export function releaseSettingErrors(env: Env): string[] {
