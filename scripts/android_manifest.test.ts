@@ -104,6 +104,12 @@ describe('platform', () => {
         categories: ['android.intent.category.LAUNCHER'],
         data: [],
       },
+      {
+        actions: ['android.intent.action.VIEW'],
+        categories: ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'],
+        // The host is the maker's web address's, filled in by the build.
+        data: [{ scheme: 'https', host: '${makerLinkHost}', path: '/zelkora' }],
+      },
     ]);
   });
 });
