@@ -129,7 +129,7 @@ afterAll(async () => {
 const topPage = () => navigator.stack.at(-1) as PageRoute;
 
 describe('AppRoute.pages', () => {
-  it('lists the 43 routes in order, each with its page and bindings; only the splash comes with the app', async () => {
+  it('lists the 43 routes in order with their pages and bindings; only two come with the app', async () => {
     const table = await Promise.all(
       AppRoute.pages.map(async (r) => {
         const module = await loadRoute(r);
@@ -137,7 +137,12 @@ describe('AppRoute.pages', () => {
       }),
     );
     expect(table).toEqual(
-      expected.map(([name, page, bindings]) => [name, page, bindings, name !== '/splash']),
+      expected.map(([name, page, bindings]) => [
+        name,
+        page,
+        bindings,
+        name !== '/splash' && name !== '/no-internet',
+      ]),
     );
   });
 

@@ -1,12 +1,14 @@
+import type { ReactElement } from 'react';
 import type { RouteEntry } from '../platform/framework/navigator';
+import { NoInternetScreen } from '../views/network/no_internet_screen';
 import { SplashScreen } from '../views/splash/splash_screen';
 import { RouteNames } from './route_names';
 
 let table: readonly RouteEntry[] | null = null;
 
-// Every route but the splash loads its page and bindings when it is first opened, from route_pages, so what
-// they import (controllers, repositories, the REST client, charts) stays out of the first load. A new route
-// goes in the list below and in route_pages.
+// A route loads its page and bindings when it is first opened, from route_pages, so what they import
+// (controllers, repositories, the REST client, charts) stays out of the first load. A new route goes in the
+// list below and in route_pages.
 function onDemand(name: string): RouteEntry {
   return {
     name,
@@ -18,11 +20,17 @@ function onDemand(name: string): RouteEntry {
   };
 }
 
-// The splash shows at start-up, so it comes with the app.
+// The pages that come with the app: the splash shows at start-up, and the no-internet page must open without a
+// network (its page is a small wrapper that the session's module loads at start).
+const withTheApp: Readonly<Record<string, () => ReactElement>> = {
+  [RouteNames.splash]: () => <SplashScreen />,
+  [RouteNames.noInternet]: () => <NoInternetScreen />,
+};
+
 function build(): readonly RouteEntry[] {
-  return Object.freeze([
-    { name: RouteNames.splash, page: () => <SplashScreen /> },
-    ...[
+  return Object.freeze(
+    [
+      RouteNames.splash,
       RouteNames.signin,
       RouteNames.signup,
       RouteNames.base,
@@ -65,8 +73,11 @@ function build(): readonly RouteEntry[] {
       RouteNames.market,
       RouteNames.marketDetail,
       RouteNames.botReport,
-    ].map(onDemand),
-  ]);
+    ].map((name): RouteEntry => {
+      const page = withTheApp[name];
+      return page === undefined ? onDemand(name) : { name, page };
+    }),
+  );
 }
 
 // The app's one route table, built on first use.

@@ -38,10 +38,6 @@ export const routeModules: Readonly<Record<string, () => Promise<RouteModule>>> 
     const { TicketDay } = await import('../views/tabs/matches/ticket_day');
     return { page: () => <TicketDay /> };
   },
-  [RouteNames.noInternet]: async () => {
-    const { NoInternetScreen } = await import('../views/network/no_internet_screen');
-    return { page: () => <NoInternetScreen /> };
-  },
   [RouteNames.reset]: async () => {
     const [{ ResetPassword }, { SettingBinding }] = await Promise.all([
       import('../views/tabs/setting/reset_password'),
