@@ -7,6 +7,7 @@ import { funnelRoutes } from './funnel';
 import { healthRoutes } from './health';
 import { imageRoutes } from './images';
 import { liveFilterRoutes } from './live_filters';
+import { matchRoutes } from './matches';
 
 export type FeatureRoutes = (app: FastifyInstance, ctx: ServiceContext) => void;
 
@@ -19,4 +20,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   funnelRoutes,
   botRoutes,
   authRoutes,
+  matchRoutes,
 ];

@@ -7,6 +7,18 @@ export function dayMonthTime(date: Date): string {
   return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
+/**
+ * The device-local date-time the service reads a day from, without a zone: "yyyy-MM-dd HH:mm:ss.SSS". A Date
+ * carries no microseconds, so the text always ends in the three millisecond digits.
+ */
+export function localDateTimeText(date: Date): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())} ` +
+    `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
 /** The instant an ISO 8601 date-time text names; any other text throws. */
 export function parseIsoDate(text: string): Date {
   const date = parseDateTime(text);

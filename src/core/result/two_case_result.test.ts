@@ -91,6 +91,18 @@ describe('equality and hash', () => {
       equal: false,
     },
     {
+      name: 'search results of one type',
+      a: SearchResult.success('MatchModel', [star]),
+      b: SearchResult.success('MatchModel', [star]),
+      equal: true,
+    },
+    {
+      name: 'search results of two types over one list',
+      a: SearchResult.success('MatchModel', [star]),
+      b: SearchResult.success('BotModel', [star]),
+      equal: false,
+    },
+    {
       name: 'two list unions over one list',
       a: HomeResult.success('N', [1]),
       b: SearchResult.success('N', [1]),
@@ -103,7 +115,7 @@ describe('equality and hash', () => {
     if (!(a instanceof GenericResult || a instanceof HomeResult || a instanceof SearchResult))
       throw new Error('row needs a result first');
     expect(a.equals(b)).toBe(equal);
-    if (equal && (b instanceof GenericResult || b instanceof HomeResult))
+    if (equal && (b instanceof GenericResult || b instanceof HomeResult || b instanceof SearchResult))
       expect(a.hashCode()).toBe(b.hashCode());
   });
 });
