@@ -37,9 +37,9 @@ afterAll(async () => {
 
 const screen = () => page.locator('.zk-live-screen');
 const cards = () => screen().locator('.zk-live-card');
-const count = () => screen().locator('.zk-live-count .zk-live-badge');
+const count = () => screen().locator('.zk-live-count .zk-count-badge');
 const clearButton = () => screen().getByRole('button', { name: '(x) LIMPAR FILTROS' });
-const dropdown = () => screen().locator('.zk-live-filters__dropdown select');
+const dropdown = () => screen().locator('.zk-filter-card__dropdown select');
 const pressureValue = () => screen().getByTestId('pressure-value');
 const shownIds = () =>
   cards().evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-match-id'))));

@@ -21,8 +21,9 @@ export interface CustomTextFieldProps {
   initialValue?: string;
   validator?: (text: string) => string | undefined;
   onSaved?: (text: string) => void;
-  // Called once a burst of edits has paused for debounceMs.
+  // Called once a burst of edits has paused for `changeDelayMs` (debounceMs by default; 0 calls at every edit).
   onChanged?: (text: string) => void;
+  changeDelayMs?: number;
   keyboardType?: KeyboardType;
   fieldKey?: FieldKey;
   inputFormatters?: readonly InputFormatter[];
@@ -82,7 +83,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
     const text = input.current?.value ?? '';
     latest.current.controller?.setText(text);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current.onChanged?.(text), debounceMs);
+    const delay = latest.current.changeDelayMs ?? debounceMs;
+    if (delay === 0) latest.current.onChanged?.(text);
+    else timer.current = setTimeout(() => latest.current.onChanged?.(text), delay);
   }, []);
 
   const setInput = useCallback(

@@ -19,7 +19,7 @@ const CountRow = observer(function CountRow({ controller }: { controller: LiveLi
           (x) LIMPAR FILTROS
         </button>
       )}
-      <span className="zk-live-badge">AO VIVO: {controller.shownMatches.length} JOGO(S)</span>
+      <span className="zk-count-badge">AO VIVO: {controller.shownMatches.length} JOGO(S)</span>
     </div>
   );
 });

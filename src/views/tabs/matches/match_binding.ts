@@ -1,6 +1,14 @@
 import type { Binding } from '../../../platform/framework/navigator';
+import { registry } from '../../../platform/framework/registry';
+import { MatchController } from './match_controller';
 
-// Registers MatchController once that controller is built; until then the route opens without one.
+export function newMatchController(): MatchController {
+  return new MatchController();
+}
+
+// The day's match list; an instance already registered (the base screen's) is kept.
 export class MatchBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.put(MatchController, newMatchController);
+  }
 }

@@ -32,9 +32,17 @@ export interface ReminderStore {
   toggleMatch(model: NumberModel): Promise<void>;
 }
 
+// Until the session controller is registered: no user and no starred teams.
+const withoutSession: MatchAuth = {
+  user: { id: null },
+  stars: [],
+  createStar: () => Promise.resolve(),
+  getStars: () => Promise.resolve(),
+};
+
 export interface MatchControllerDeps {
   repository?: Pick<MatchRepository, 'showMatchesDay'>;
-  auth: MatchAuth;
+  auth?: MatchAuth;
   notifications?: Pick<NotificationService, 'zonedScheduleNotification'>;
   liveRepository?: Pick<LiveRepository, 'getLiveFilters'>;
   utilities?: UtilsServices;
@@ -72,10 +80,10 @@ export class MatchController extends Controller {
   private readonly starsRunning = new Set<number>();
   private readonly remindersRunning = new Set<number>();
 
-  constructor(deps: MatchControllerDeps) {
+  constructor(deps: MatchControllerDeps = {}) {
     super();
     this.repository = deps.repository ?? new MatchRepository();
-    this.auth = deps.auth;
+    this.auth = deps.auth ?? withoutSession;
     this.notifications = deps.notifications ?? new NotificationService();
     this.liveRepository = deps.liveRepository ?? new LiveRepository();
     this.utilities = deps.utilities ?? new UtilsServices();

@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const MatchesTab = observer(function MatchesTab() {
-  return <PlaceholderPage route={RouteNames.matches} />;
-});
+// Not the first page: it loads when first opened.
+export const MatchesTab = lazyPage(async () => (await import('./matches_tab_view')).MatchesTabPage);

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { addCircleOutline, chevronDown, search } from 'ionicons/icons';
+import { addCircleOutline, search } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { CustomDropdownField } from '../../../../core/components/custom_dropdown_field';
 import { CustomTextField } from '../../../../core/components/custom_text_field';
+import { FilterCard } from '../../../../core/components/filter_card';
 import { strategyDropdownItem } from '../../../../core/components/strategy_dropdown_item';
 import type { DropdownItem } from '../../../../core/helpers/dropdown_item';
 import { navigator } from '../../../../platform/framework/navigator';
@@ -34,8 +34,8 @@ async function openStrategies(controller: LiveListController): Promise<void> {
 
 const StrategyRow = observer(function StrategyRow({ controller }: { controller: LiveListController }) {
   return (
-    <div className="zk-live-filters__strategy">
-      <div className="zk-live-filters__dropdown">
+    <div className="zk-filter-card__strategy">
+      <div className="zk-filter-card__dropdown">
         <CustomDropdownField<number | null>
           value={controller.selectedStrategyId}
           items={strategyItems(controller)}
@@ -50,7 +50,7 @@ const StrategyRow = observer(function StrategyRow({ controller }: { controller: 
       </div>
       <button
         type="button"
-        className="zk-live-filters__add"
+        className="zk-filter-card__add"
         aria-label="Estratégias ao vivo"
         onClick={() => void openStrategies(controller)}
       >
@@ -63,7 +63,7 @@ const StrategyRow = observer(function StrategyRow({ controller }: { controller: 
 const PressureRow = observer(function PressureRow({ controller }: { controller: LiveListController }) {
   const value = controller.pressureThreshold;
   return (
-    <div className="zk-live-filters__pressure">
+    <div className="zk-filter-card__range">
       <label>
         <span>Pressão</span>
         <input
@@ -76,47 +76,30 @@ const PressureRow = observer(function PressureRow({ controller }: { controller: 
           onChange={(e) => controller.pressure(Number(e.currentTarget.value))}
         />
       </label>
-      <span className="zk-live-badge" data-testid="pressure-value">
+      <span className="zk-count-badge" data-testid="pressure-value">
         {value.toFixed(2)}
       </span>
     </div>
   );
 });
 
-// The "Filtros" panel, closed at first; its fields stay mounted while it is closed, so the search keeps its text.
+// The filter card of the live list.
 export function LiveFilterPanel({ controller }: { controller: LiveListController }) {
-  const [open, setOpen] = useState(false);
   return (
-    <section className="zk-live-filters">
-      <button
-        type="button"
-        className="zk-live-filters__header"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-      >
-        <span>Filtros</span>
-        <IonIcon
-          icon={chevronDown}
-          className={
-            open ? 'zk-live-filters__chevron zk-live-filters__chevron--open' : 'zk-live-filters__chevron'
-          }
-        />
-      </button>
-      <div className="zk-live-filters__body" hidden={!open}>
-        <CustomTextField
-          icon={search}
-          label="Procure por uma equipe ou campeonato"
-          filled
-          onChanged={(text) => {
-            runInAction(() => {
-              controller.searchText = text;
-            });
-            controller.filterMatches(text);
-          }}
-        />
-        <StrategyRow controller={controller} />
-        <PressureRow controller={controller} />
-      </div>
-    </section>
+    <FilterCard>
+      <CustomTextField
+        icon={search}
+        label="Procure por uma equipe ou campeonato"
+        filled
+        onChanged={(text) => {
+          runInAction(() => {
+            controller.searchText = text;
+          });
+          controller.filterMatches(text);
+        }}
+      />
+      <StrategyRow controller={controller} />
+      <PressureRow controller={controller} />
+    </FilterCard>
   );
 }

@@ -6,18 +6,16 @@ import { Colors, css } from '../../../../config/colors';
 import { settings } from '../../../../config/settings';
 import type { MatchModel } from '../../../../models/v2/lives/match_model';
 import { platform } from '../../../../platform/platform';
-import { AnalysisBadgeRow } from './analysis_badge_row';
+import { BadgeStrip } from '../../matches/components/badge_strip';
 import { DoughnutChartWithTwoColors } from './doughnut_chart_with_two_colors';
 import { FinishesProgressBar } from './finishes_progress_bar';
 import type { LiveCardController, LiveCardProps } from './live_card_controller';
 import {
-  analysisFigure,
   CORNER_BADGES,
   GOAL_BADGES,
   sameCardContent,
   shareText,
   statusLabels,
-  type AnalysisBadge,
 } from './live_match_card_texts';
 import { showMatchActionDialog } from './match_action_dialog';
 import { Util } from './pressure_badge';
@@ -68,29 +66,6 @@ function Doughnuts({ match }: { match: MatchModel }) {
   );
 }
 
-function BadgeRow({
-  match,
-  icon,
-  color,
-  badges,
-}: {
-  match: MatchModel;
-  icon: string;
-  color: number;
-  badges: readonly AnalysisBadge[];
-}) {
-  const figures = badges.map((b) => ({ label: b.label, figure: analysisFigure(match, b.key) }));
-  return (
-    <AnalysisBadgeRow
-      className="zk-live-card__badges"
-      icon={icon}
-      color={color}
-      width={60}
-      figures={figures}
-    />
-  );
-}
-
 // Follows the stored favourites; the rest of the card does not.
 const FavoriteStar = observer(function FavoriteStar({ match, controller }: LiveCardProps) {
   const starred = controller.idExists(match.id, 0, 0);
@@ -130,8 +105,20 @@ function LiveMatchCardView({ match, controller }: { match: MatchModel; controlle
         <FinishesProgressBar match={match} />
       </div>
       <hr className="zk-live-card__analysis-divider" />
-      <BadgeRow match={match} icon={flag} color={Colors.red} badges={CORNER_BADGES} />
-      <BadgeRow match={match} icon={football} color={Colors.blue} badges={GOAL_BADGES} />
+      <BadgeStrip
+        match={match}
+        icon={flag}
+        color={Colors.red}
+        badges={CORNER_BADGES}
+        className="zk-live-card__badges"
+      />
+      <BadgeStrip
+        match={match}
+        icon={football}
+        color={Colors.blue}
+        badges={GOAL_BADGES}
+        className="zk-live-card__badges"
+      />
       <div className="zk-live-card__footer">
         <span className="zk-live-card__pressure">{Util.pressure(match)}</span>
         <span className="zk-live-card__spacer" />

@@ -1,78 +1,12 @@
-import { IonIcon } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { chevronDown, trophy } from 'ionicons/icons';
-import { memo, useCallback, useRef, useState } from 'react';
-import { Colors, css, greenSwatch } from '../../../../config/colors';
+import { LeagueGroupList } from '../../../../core/components/league_group_list';
 import type { MatchModel } from '../../../../models/v2/lives/match_model';
 import type { LiveCardController } from './live_card_controller';
 import { LiveMatchCard } from './live_match_card';
 import { leagueTitle } from './league_title';
 
-type Row =
-  | { kind: 'league'; key: string; leagueId: number; name: string; count: number; open: boolean }
-  | { kind: 'match'; key: string; match: MatchModel; last: boolean };
-
-// The groups as one flat list of rows (a header, then its cards while open), so only rows on screen are drawn.
-function rowsOf(groups: ReadonlyMap<number, readonly MatchModel[]>, closed: ReadonlySet<number>): Row[] {
-  const rows: Row[] = [];
-  for (const [leagueId, matches] of groups) {
-    const first = matches[0];
-    if (first === undefined) continue;
-    const open = !closed.has(leagueId);
-    rows.push({
-      kind: 'league',
-      key: `l${leagueId}`,
-      leagueId,
-      name: first.league,
-      count: matches.length,
-      open,
-    });
-    if (!open) continue;
-    matches.forEach((match, i) =>
-      rows.push({ kind: 'match', key: `m${match.id}`, match, last: i === matches.length - 1 }),
-    );
-  }
-  return rows;
-}
-
-const LeagueHeader = memo(function LeagueHeader({
-  leagueId,
-  name,
-  count,
-  open,
-  onToggle,
-}: {
-  leagueId: number;
-  name: string;
-  count: number;
-  open: boolean;
-  onToggle: (leagueId: number) => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="zk-league__header"
-      aria-expanded={open}
-      onClick={() => onToggle(leagueId)}
-    >
-      <IonIcon icon={trophy} style={{ color: css(greenSwatch.shades[700]) }} />
-      <span className="zk-league__name">{leagueTitle(name)}</span>
-      <span className="zk-league__count" style={{ background: css(greenSwatch.shades[600]) }}>
-        {count}
-      </span>
-      <IonIcon
-        icon={chevronDown}
-        className={open ? 'zk-league__chevron zk-league__chevron--open' : 'zk-league__chevron'}
-        style={{ color: open ? css(Colors.green) : undefined }}
-      />
-    </button>
-  );
-});
-
 const ESTIMATE = { league: 56, match: 310 };
 
-// Hundreds of live matches scroll on a phone: only the rows in and near the viewport are in the page. Rows are
-// keyed by league and match id, so their measured heights and the scroll position survive every frame.
+// Hundreds of live matches, their groups open; a new frame keeps the scroll position.
 export function LiveMatchList({
   groups,
   controller,
@@ -80,67 +14,15 @@ export function LiveMatchList({
   groups: ReadonlyMap<number, readonly MatchModel[]>;
   controller: LiveCardController;
 }) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const [closed, setClosed] = useState<ReadonlySet<number>>(() => new Set());
-  const toggle = useCallback(
-    (leagueId: number) =>
-      setClosed((now) => {
-        const next = new Set(now);
-        if (!next.delete(leagueId)) next.add(leagueId);
-        return next;
-      }),
-    [],
-  );
-  const rows = rowsOf(groups, closed);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => ESTIMATE[rows[i]?.kind ?? 'match'],
-    getItemKey: (i) => rows[i]?.key ?? i,
-    overscan: 2,
-  });
-
   return (
-    <div ref={scroller} className="zk-live-list" data-testid="live-list">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index];
-          if (row === undefined) return null;
-          const className =
-            row.kind === 'league'
-              ? `zk-league__row zk-league__row--head${row.open ? '' : ' zk-league__row--last'}`
-              : `zk-league__row${row.last ? ' zk-league__row--last' : ''}`;
-          return (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className="zk-league__slot"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              <div className={className}>
-                {row.kind === 'league' ? (
-                  <LeagueHeader
-                    leagueId={row.leagueId}
-                    name={row.name}
-                    count={row.count}
-                    open={row.open}
-                    onToggle={toggle}
-                  />
-                ) : (
-                  <LiveMatchCard match={row.match} controller={controller} />
-                )}
-              </div>
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <LeagueGroupList
+      groups={groups}
+      title={leagueTitle}
+      renderCard={(match) => <LiveMatchCard match={match} controller={controller} />}
+      openAtFirst
+      estimate={ESTIMATE}
+      className="zk-live-list"
+      testId="live-list"
+    />
   );
 }

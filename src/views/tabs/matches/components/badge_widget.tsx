@@ -27,7 +27,7 @@ export function BadgeWidget({ color, label, value, width }: BadgeWidgetProps) {
         lineHeight: 1.15,
       }}
     >
-      <span style={{ fontSize: 7, fontWeight: 700, color: '#212121' }}>{label}</span>
+      <span style={{ fontSize: 7, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}>{label}</span>
       <span style={{ fontSize: 9, fontWeight: 700 }}>{value}%</span>
     </div>
   );

@@ -1,0 +1,105 @@
+import { IonIcon } from '@ionic/react';
+import { addCircleOutline, search } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { CustomDropdownField } from '../../../../core/components/custom_dropdown_field';
+import { CustomTextField } from '../../../../core/components/custom_text_field';
+import { FilterCard } from '../../../../core/components/filter_card';
+import { strategyDropdownItem } from '../../../../core/components/strategy_dropdown_item';
+import type { DropdownItem } from '../../../../core/helpers/dropdown_item';
+import { navigator } from '../../../../platform/framework/navigator';
+import { RouteNames } from '../../../../routes/route_names';
+import { FAVORITES_CHOICE } from '../../live/live_filters';
+import type { MatchController } from '../match_controller';
+
+type Props = { controller: MatchController };
+
+function strategyItems(controller: MatchController): DropdownItem<number | null>[] {
+  return [
+    { value: 0, label: ' TODOS OS JOGOS' },
+    { value: FAVORITES_CHOICE, label: ' MEUS FAVORITOS' },
+    ...controller.liveStrategies.map(strategyDropdownItem),
+  ];
+}
+
+// Back from the strategy list the choice may name a deleted strategy: clear it, then reload the choices.
+async function openStrategies(controller: MatchController): Promise<void> {
+  await navigator.toNamed(RouteNames.liveFilterScreen);
+  controller.cleanFilter();
+  await controller.getLiveFilters();
+}
+
+const FinishedRow = observer(function FinishedRow({ controller }: Props) {
+  return (
+    <label className="zk-day-filters__finished">
+      <input
+        type="checkbox"
+        checked={controller.isVisible}
+        onChange={(e) => controller.updateList(e.currentTarget.checked)}
+      />
+      <span>Exibir jogos finalizados</span>
+    </label>
+  );
+});
+
+const StrategyRow = observer(function StrategyRow({ controller }: Props) {
+  return (
+    <div className="zk-filter-card__strategy">
+      <div className="zk-filter-card__dropdown">
+        <CustomDropdownField<number | null>
+          value={controller.selectedStrategyId}
+          items={strategyItems(controller)}
+          onChanged={(value) => controller.updateSearch(value ?? 0)}
+        />
+      </div>
+      <button
+        type="button"
+        className="zk-filter-card__add"
+        aria-label="Estratégias ao vivo"
+        onClick={() => void openStrategies(controller)}
+      >
+        <IonIcon icon={addCircleOutline} />
+      </button>
+    </div>
+  );
+});
+
+const HourRow = observer(function HourRow({ controller }: Props) {
+  const hour = controller.pressureHour;
+  return (
+    <div className="zk-filter-card__range">
+      <label>
+        <span>Pressão</span>
+        <input
+          type="range"
+          min={0}
+          max={23}
+          step="any"
+          value={hour}
+          aria-label="Pressão"
+          onChange={(e) => controller.pressure(Math.trunc(Number(e.currentTarget.value)))}
+        />
+      </label>
+      <span className="zk-count-badge" data-testid="hour-value">
+        {hour.toFixed(2)}
+      </span>
+    </div>
+  );
+});
+
+// The filter card of the day's list.
+export function DayFilterCard({ controller }: Props) {
+  return (
+    <FilterCard>
+      <FinishedRow controller={controller} />
+      <CustomTextField
+        icon={search}
+        label="Pesquisar por uma equipe ou campeonato"
+        filled
+        changeDelayMs={0}
+        onChanged={(text) => controller.filterMatches(text)}
+      />
+      <StrategyRow controller={controller} />
+      <HourRow controller={controller} />
+    </FilterCard>
+  );
+}
