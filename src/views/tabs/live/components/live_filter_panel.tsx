@@ -1,10 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { addCircleOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { CustomDropdownField } from '../../../../core/components/custom_dropdown_field';
 import { CustomTextField } from '../../../../core/components/custom_text_field';
-import { FilterCard } from '../../../../core/components/filter_card';
+import { FilterCard, FilterRangeRow, FilterStrategyRow } from '../../../../core/components/filter_card';
 import { strategyDropdownItem } from '../../../../core/components/strategy_dropdown_item';
 import type { DropdownItem } from '../../../../core/helpers/dropdown_item';
 import { navigator } from '../../../../platform/framework/navigator';
@@ -34,52 +32,29 @@ async function openStrategies(controller: LiveListController): Promise<void> {
 
 const StrategyRow = observer(function StrategyRow({ controller }: { controller: LiveListController }) {
   return (
-    <div className="zk-filter-card__strategy">
-      <div className="zk-filter-card__dropdown">
-        <CustomDropdownField<number | null>
-          value={controller.selectedStrategyId}
-          items={strategyItems(controller)}
-          onChanged={(value) => {
-            const choice = value ?? ALL_MATCHES;
-            runInAction(() => {
-              controller.selectedStrategyId = choice;
-            });
-            controller.updateSearch(choice);
-          }}
-        />
-      </div>
-      <button
-        type="button"
-        className="zk-filter-card__add"
-        aria-label="Estratégias ao vivo"
-        onClick={() => void openStrategies(controller)}
-      >
-        <IonIcon icon={addCircleOutline} />
-      </button>
-    </div>
+    <FilterStrategyRow
+      value={controller.selectedStrategyId}
+      items={strategyItems(controller)}
+      onChanged={(value) => {
+        const choice = value ?? ALL_MATCHES;
+        runInAction(() => {
+          controller.selectedStrategyId = choice;
+        });
+        controller.updateSearch(choice);
+      }}
+      onAdd={() => void openStrategies(controller)}
+    />
   );
 });
 
 const PressureRow = observer(function PressureRow({ controller }: { controller: LiveListController }) {
-  const value = controller.pressureThreshold;
   return (
-    <div className="zk-filter-card__range">
-      <label>
-        <span>Pressão</span>
-        <input
-          type="range"
-          min={0}
-          max={2}
-          step="any"
-          value={value}
-          aria-label="Pressão"
-          onChange={(e) => controller.pressure(Number(e.currentTarget.value))}
-        />
-      </label>
-      <span className="zk-count-badge" data-testid="pressure-value">
-        {value.toFixed(2)}
-      </span>
-    </div>
+    <FilterRangeRow
+      value={controller.pressureThreshold}
+      max={2}
+      onChanged={(value) => controller.pressure(value)}
+      testId="pressure-value"
+    />
   );
 });
 

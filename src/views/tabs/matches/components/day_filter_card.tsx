@@ -1,9 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { addCircleOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { CustomDropdownField } from '../../../../core/components/custom_dropdown_field';
 import { CustomTextField } from '../../../../core/components/custom_text_field';
-import { FilterCard } from '../../../../core/components/filter_card';
+import { FilterCard, FilterRangeRow, FilterStrategyRow } from '../../../../core/components/filter_card';
 import { strategyDropdownItem } from '../../../../core/components/strategy_dropdown_item';
 import type { DropdownItem } from '../../../../core/helpers/dropdown_item';
 import { navigator } from '../../../../platform/framework/navigator';
@@ -43,46 +41,24 @@ const FinishedRow = observer(function FinishedRow({ controller }: Props) {
 
 const StrategyRow = observer(function StrategyRow({ controller }: Props) {
   return (
-    <div className="zk-filter-card__strategy">
-      <div className="zk-filter-card__dropdown">
-        <CustomDropdownField<number | null>
-          value={controller.selectedStrategyId}
-          items={strategyItems(controller)}
-          onChanged={(value) => controller.updateSearch(value ?? 0)}
-        />
-      </div>
-      <button
-        type="button"
-        className="zk-filter-card__add"
-        aria-label="Estratégias ao vivo"
-        onClick={() => void openStrategies(controller)}
-      >
-        <IonIcon icon={addCircleOutline} />
-      </button>
-    </div>
+    <FilterStrategyRow
+      value={controller.selectedStrategyId}
+      items={strategyItems(controller)}
+      onChanged={(value) => controller.updateSearch(value ?? 0)}
+      onAdd={() => void openStrategies(controller)}
+    />
   );
 });
 
+// The kick-off hour, whole hours only.
 const HourRow = observer(function HourRow({ controller }: Props) {
-  const hour = controller.pressureHour;
   return (
-    <div className="zk-filter-card__range">
-      <label>
-        <span>Pressão</span>
-        <input
-          type="range"
-          min={0}
-          max={23}
-          step="any"
-          value={hour}
-          aria-label="Pressão"
-          onChange={(e) => controller.pressure(Math.trunc(Number(e.currentTarget.value)))}
-        />
-      </label>
-      <span className="zk-count-badge" data-testid="hour-value">
-        {hour.toFixed(2)}
-      </span>
-    </div>
+    <FilterRangeRow
+      value={controller.pressureHour}
+      max={23}
+      onChanged={(value) => controller.pressure(Math.trunc(value))}
+      testId="hour-value"
+    />
   );
 });
 
