@@ -1,14 +1,9 @@
 import type { Binding } from '../../../platform/framework/navigator';
-import { registry } from '../../../platform/framework/registry';
-import { MatchController } from './match_controller';
 
-export function newMatchController(): MatchController {
-  return new MatchController();
-}
-
-// The day's match list; an instance already registered (the base screen's) is kept.
+// Starts loading the list's modules as the route opens; MatchesTab registers the controller once they are in,
+// so nothing of the list's controller and its requests is part of the first load.
 export class MatchBinding implements Binding {
   dependencies(): void {
-    registry.put(MatchController, newMatchController);
+    void import('./match_controller');
   }
 }

@@ -10,7 +10,6 @@ import { DayMatchCard } from './components/day_match_card';
 import { groupTitle } from './components/day_match_texts';
 import { showDaySheet } from './components/day_sheet';
 import { MatchController } from './match_controller';
-import { newMatchController } from './match_binding';
 import './matches_tab.css';
 
 const ESTIMATE = { league: 56, match: 190 };
@@ -49,9 +48,9 @@ export function MatchesTabView({ controller }: { controller: MatchController }) 
   );
 }
 
-// "/matches" registers the controller in its binding; as a page of another screen the page registers one
-// itself when none is there, and it goes with that screen's route.
+// The page registers its controller (unless one is registered, as the base screen does), and it goes when the
+// route of the page leaves the stack, as a binding's would: on "/matches" and as a page of another screen.
 export const MatchesTabPage = observer(function MatchesTabPage() {
-  const controller = usePageController(MatchController, newMatchController);
+  const controller = usePageController(MatchController, () => new MatchController());
   return <MatchesTabView controller={controller} />;
 });

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendar, calendarClear, calendarNumber } from 'ionicons/icons';
 import { overlays } from '../../../../platform/framework/overlays';
-import { goBack } from '../../../../services/utils_services';
+import { goBack } from '../../../../services/go_back';
 import type { MatchController } from '../match_controller';
 
 const DAYS = [

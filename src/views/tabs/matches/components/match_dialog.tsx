@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MatchModel } from '../../../../models/v2/lives/match_model';
 import { overlays } from '../../../../platform/framework/overlays';
-import { goBack } from '../../../../services/utils_services';
+import { goBack } from '../../../../services/go_back';
 import { openMatchAnalysis } from '../open_match_analysis';
 import './match_dialog.css';
 
