@@ -267,6 +267,29 @@ describe('the strategies', () => {
     await expect.poll(options).toEqual([' TODOS OS JOGOS', ' MEUS FAVORITOS', ' Cantos HT', ' Gols FT']);
   });
 
+  it('searches from the first character at once; another day shows every match and keeps the text', async () => {
+    await openFilters();
+    const search = screen().getByLabel('Pesquisar por uma equipe ou campeonato');
+    const titles = () => list().locator('.zk-league__name').allTextContents();
+    const all = await titles();
+    await search.fill('b');
+    await expect.poll(titles).not.toEqual(all);
+    // A team of the 19-character league, as today's list has it.
+    const team = String(day.find((m) => m.league === NAME_OF_19)?.home).toLowerCase();
+    const leagues = day
+      .filter((m) => [m.home, m.away, m.league].some((t) => String(t).toLowerCase().includes(team)))
+      .map((m) => String(m.league));
+    await search.fill(team.toUpperCase());
+    await expect
+      .poll(titles)
+      .toEqual([...new Set(leagues)].map((l) => (l.length > 19 ? `${l.slice(0, 19)}...` : l)));
+    await screen().getByRole('button', { name: 'Escolher o dia' }).click();
+    await page.locator('.zk-day-sheet').getByRole('button', { name: 'Hoje' }).click();
+    await expect.poll(titles).toEqual(all);
+    expect(await search.inputValue()).toBe(team.toUpperCase());
+    await search.fill('');
+  });
+
   it('a reply without "result" shows the red toast and keeps the list', async () => {
     const shown = await list().locator('.zk-league__header').count();
     app.service.script.clearReplies();

@@ -46,6 +46,13 @@ describe('CustomTextField', () => {
       expect(onChanged).not.toHaveBeenCalled();
     });
 
+    it('without a delay reports every edit at once, an emptied field too', () => {
+      const onChanged = vi.fn();
+      render(<CustomTextField label="Nome" changeDelayMs={0} onChanged={onChanged} />);
+      type(screen.getByLabelText('Nome'), ['a', 'ab', ''], 0);
+      expect(onChanged.mock.calls).toEqual([['a'], ['ab'], ['']]);
+    });
+
     it('calls the onChanged of the latest rebuild', () => {
       const first = vi.fn();
       const second = vi.fn();
