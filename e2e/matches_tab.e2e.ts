@@ -1,24 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_USER_ID } from '../dev-service/accounts';
 import { brasiliaDay, dayMatches, NAME_OF_19, NAME_OF_20 } from '../dev-service/seed/day_matches';
 import { startApp, type AppUnderTest } from './harness';
 
 type Match = Record<string, unknown>;
-
-const strategy = (id: number, bot_name: string) => ({
-  id,
-  bot_name,
-  market: 1,
-  active: 1,
-  start: 0,
-  end: 90,
-  leaderboards: [],
-  markets: [1],
-  scenarios: [],
-  conditions: [],
-  bw_type: 0,
-  bw_list: [],
-});
 
 let app: AppUnderTest;
 let page: Page;
@@ -40,17 +26,34 @@ const cards = () => list().locator('.zk-day-card');
 const header = (name: string | RegExp) => list().getByRole('button', { name });
 const route = () => page.evaluate(() => window.zelkora.navigator.currentRoute);
 
-// The day's list as the stand-in makes it, and the given strategies.
-async function openMatches(matches: Match[], strategies = [strategy(7, 'Cantos HT')]): Promise<void> {
+let token = '';
+
+// The list as a signed-in user opens it: the stand-in's own day, or the given matches.
+async function openMatches(matches?: Match[], userId = DEMO_USER_ID): Promise<void> {
   app.service.script.clearReplies();
-  app.service.script.reply('GET', '/api/matches/showMatches', { json: { result: matches }, times: Infinity });
-  app.service.script.reply('GET', '/api/matches/showFilterV2', {
-    json: { result: strategies },
-    times: Infinity,
-  });
+  if (matches !== undefined)
+    app.service.script.reply('GET', '/api/matches/showMatches', {
+      json: { result: matches },
+      times: Infinity,
+    });
+  token = app.service.accounts.issueTokens(userId).accessToken;
   page = await app.open();
-  await page.evaluate(() => void window.zelkora.navigator.toNamed('/matches'));
+  await onMatches();
+}
+
+async function onMatches(): Promise<void> {
+  await page.evaluate(async (t) => {
+    await window.zelkora.platform().secureStore.set('access_token', t);
+    void window.zelkora.navigator.toNamed('/matches');
+  }, token);
   await screen().waitFor();
+}
+
+// A user of one's own, whose live strategies start empty.
+function freshUser(): number {
+  const email = `dia${Math.random()}@teste.br`;
+  return app.service.accounts.create({ name: 'Teste', email, phone: '', password: 'senha123', createdAt: 0 })
+    .id;
 }
 
 async function openFilters(): Promise<void> {
@@ -66,7 +69,7 @@ const colourOf = (text: string) =>
     .evaluate((el) => [el.textContent, getComputedStyle(el).backgroundColor]);
 
 describe('the day', () => {
-  beforeAll(() => openMatches(day));
+  beforeAll(() => openMatches());
 
   it('shows its leagues collapsed, cut above 19 characters, with their counts', async () => {
     await header(NAME_OF_19).waitFor();
@@ -222,7 +225,7 @@ describe('a card', () => {
 
     await page.reload();
     await page.waitForFunction(() => window.zelkora !== undefined);
-    await page.evaluate(() => void window.zelkora.navigator.toNamed('/matches'));
+    await onMatches();
     await header('Liga').click();
     await expect.poll(() => reminder(1).getAttribute('aria-pressed')).toBe('true');
     expect(await reminder(0).getAttribute('aria-pressed')).toBe('false');
@@ -246,7 +249,7 @@ describe('a card', () => {
 });
 
 describe('the strategies', () => {
-  beforeAll(() => openMatches(day));
+  beforeAll(() => openMatches(undefined, freshUser()));
 
   it('"+" opens the live strategy list, and coming back reloads the dropdown', async () => {
     await openFilters();
@@ -254,17 +257,18 @@ describe('the strategies', () => {
       screen()
         .locator('.zk-filter-card__dropdown select option')
         .evaluateAll((els) => els.map((el) => el.textContent));
-    await expect.poll(options).toEqual([' TODOS OS JOGOS', ' MEUS FAVORITOS', ' Cantos HT']);
-    app.service.script.clearReplies();
-    app.service.script.reply('GET', '/api/matches/showMatches', { json: { result: day }, times: Infinity });
-    app.service.script.reply('GET', '/api/matches/showFilterV2', {
-      json: { result: [strategy(7, 'Cantos HT'), strategy(8, 'Gols FT')] },
-      times: Infinity,
-    });
+    await expect.poll(options).toEqual([' TODOS OS JOGOS', ' MEUS FAVORITOS']);
     await screen().getByRole('button', { name: 'Estratégias ao vivo' }).click();
     await expect.poll(route).toBe('/liveFilterScreen');
+    // Saved while the strategy list is open, as its editor does.
+    const saved = await fetch(`${app.service.url}/api/matches/createFilterV2`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ bot_name: 'Gols FT', start: 0, end: 90, leaderboards: [], scenarios: [] }),
+    });
+    expect(saved.status).toBe(200);
     await page.evaluate(() => window.zelkora.navigator.back());
-    await expect.poll(options).toEqual([' TODOS OS JOGOS', ' MEUS FAVORITOS', ' Cantos HT', ' Gols FT']);
+    await expect.poll(options).toEqual([' TODOS OS JOGOS', ' MEUS FAVORITOS', ' Gols FT']);
   });
 
   it('searches from the first character at once; another day shows every match and keeps the text', async () => {
