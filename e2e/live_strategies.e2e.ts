@@ -496,7 +496,7 @@ describe('a saved strategy in the live list', () => {
     await listPage().getByText('Cantos').waitFor();
     await page.evaluate(() => window.zelkora.navigator.back());
 
-    await lives.locator('.zk-live-filters__dropdown select').selectOption({ label: ' Cantos' });
+    await lives.locator('.zk-filter-card__dropdown select').selectOption({ label: ' Cantos' });
     app.service.script.feed.sendFrame();
     const expected = accepted(value).map((m) => m.id);
     await lives.getByText(`AO VIVO: ${expected.length} JOGO(S)`).waitFor();

@@ -118,7 +118,6 @@ export class MatchController extends Controller {
       isStar: false,
       isDiference: false,
       hasReminder: false,
-      isStarRunning: false,
       setDay: action,
       setStrategies: action,
       setFavorites: action,
@@ -254,10 +253,6 @@ export class MatchController extends Controller {
 
   hasReminder(matchId: number): boolean {
     return this.favoriteMatchIds.some((n) => n.id === matchId);
-  }
-
-  isStarRunning(teamId: number): boolean {
-    return this.starsRunning.has(teamId);
   }
 
   /** Stars the team, or sends its stored star back for the service to drop; then reloads the stars. */
