@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
 import { brasiliaDay, dayMatches, NAME_OF_19, NAME_OF_20 } from '../dev-service/seed/day_matches';
-import { startApp, type AppUnderTest } from './harness';
+import { startApp, startSettled, type AppUnderTest } from './harness';
+import { landedOn, restartWith } from './session_support';
 
 type Match = Record<string, unknown>;
 
@@ -26,28 +27,34 @@ const cards = () => list().locator('.zk-day-card');
 const header = (name: string | RegExp) => list().getByRole('button', { name });
 const route = () => page.evaluate(() => window.zelkora.navigator.currentRoute);
 
-let token = '';
+let userId = DEMO_USER_ID;
 
 // The list as a signed-in user opens it: the stand-in's own day, or the given matches.
-async function openMatches(matches?: Match[], userId = DEMO_USER_ID): Promise<void> {
+async function openMatches(matches?: Match[], user = DEMO_USER_ID): Promise<void> {
   app.service.script.clearReplies();
   if (matches !== undefined)
     app.service.script.reply('GET', '/api/matches/showMatches', {
       json: { result: matches },
       times: Infinity,
     });
-  token = app.service.accounts.issueTokens(userId).accessToken;
+  userId = user;
   page = await app.open();
   await onMatches();
 }
 
+// Restarts the app signed in, lands on "/bots" as the session check does, then opens the list.
 async function onMatches(): Promise<void> {
-  await page.evaluate(async (t) => {
-    await window.zelkora.platform().secureStore.set('access_token', t);
-    void window.zelkora.navigator.toNamed('/matches');
-  }, token);
+  const since = app.service.requests.length;
+  const { accessToken, refreshToken } = app.service.accounts.issueTokens(userId);
+  await restartWith(page, { access_token: accessToken, refresh_token: refreshToken });
+  await landedOn(page, '/bots');
+  await startSettled(app.service, since);
+  await page.evaluate(() => void window.zelkora.navigator.toNamed('/matches'));
   await screen().waitFor();
 }
+
+// The access token the app holds now.
+const storedToken = () => page.evaluate(() => window.zelkora.platform().secureStore.get('access_token'));
 
 // A user of one's own, whose live strategies start empty.
 function freshUser(): number {
@@ -223,12 +230,36 @@ describe('a card', () => {
     await expect.poll(() => reminder(1).getAttribute('aria-pressed')).toBe('true');
     expect(await pending()).toEqual([]);
 
-    await page.reload();
-    await page.waitForFunction(() => window.zelkora !== undefined);
     await onMatches();
     await header('Liga').click();
     await expect.poll(() => reminder(1).getAttribute('aria-pressed')).toBe('true');
     expect(await reminder(0).getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('a team star turns amber once the service keeps it, and back to the default colour on a second tap', async () => {
+    const m = cardMatches()[0] as Match;
+    const teamStar = () =>
+      cards()
+        .nth(0)
+        .getByRole('button', { name: `Favoritar ${String(m.home)}` });
+    const posted = () => app.service.requests.filter((r) => r.path === '/api/auth/createStar');
+    const before = posted().length;
+    await teamStar().click();
+    await expect.poll(() => teamStar().getAttribute('aria-pressed')).toBe('true');
+    expect(
+      await teamStar()
+        .locator('ion-icon')
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(255, 193, 7)');
+    expect(JSON.parse(posted().at(-1)?.body ?? '{}')).toEqual({
+      id: null,
+      user_id: DEMO_USER_ID,
+      team_id: m.home_id,
+      league_id: null,
+    });
+    await teamStar().click();
+    await expect.poll(() => teamStar().getAttribute('aria-pressed')).toBe('false');
+    expect(posted().length).toBe(before + 2);
   });
 
   it('"Analisar Partida" opens the match centre over the dialog, which is there again on the way back', async () => {
@@ -263,7 +294,7 @@ describe('the strategies', () => {
     // Saved while the strategy list is open, as its editor does.
     const saved = await fetch(`${app.service.url}/api/matches/createFilterV2`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: `Bearer ${await storedToken()}`, 'content-type': 'application/json' },
       body: JSON.stringify({ bot_name: 'Gols FT', start: 0, end: 90, leaderboards: [], scenarios: [] }),
     });
     expect(saved.status).toBe(200);

@@ -38,4 +38,16 @@ describe('the day match list', () => {
     expect((await day('2030-03-10 10:00:00.000', {})).status).toBe(401);
     expect(await day('hoje')).toEqual({ status: 400, body: { error: 'INVALID_DATE' } });
   });
+
+  it('keeps a star created from the list for the next star list', async () => {
+    const star = { id: null, user_id: DEMO_USER_ID, team_id: 1008, league_id: null };
+    const created = await fetch(`${service.url}/api/auth/createStar`, {
+      method: 'POST',
+      headers: { ...bearer(), 'content-type': 'application/json' },
+      body: JSON.stringify(star),
+    });
+    expect(created.status).toBe(200);
+    const stars = await (await fetch(`${service.url}/api/auth/showStar`, { headers: bearer() })).json();
+    expect(stars).toMatchObject({ result: [{ user_id: DEMO_USER_ID, team_id: 1008 }] });
+  });
 });

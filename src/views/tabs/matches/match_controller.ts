@@ -8,8 +8,10 @@ import { StarModel } from '../../../models/star/star_model';
 import type { MatchModel } from '../../../models/v2/lives/match_model';
 import { busy } from '../../../platform/framework/busy_overlay';
 import { Controller, makeControllerObservable } from '../../../platform/framework/controller';
+import { registry } from '../../../platform/framework/registry';
 import { NotificationService } from '../../../services/notification_service';
 import { UtilsServices } from '../../../services/utils_services';
+import { AuthController } from '../../auth/auth_controller';
 import { FAVORITES_CHOICE, groupByLeague, searchMatches } from '../live/live_filters';
 import { LiveRepository } from '../live/live_repository';
 import { isFinished, kickOffHour } from './match_day_filters';
@@ -18,7 +20,7 @@ import { MatchRepository } from './match_repository';
 export const LOADING_DAY_TEXT = 'Carregando as informações';
 export const DAY_SECONDS = 86_400;
 
-/** What the list needs of the session: the user and the user's starred teams. */
+/** What the list needs of the session (`AuthController`): the user and the user's starred teams. */
 export interface MatchAuth {
   readonly user: { readonly id: number | null };
   readonly stars: readonly StarModel[];
@@ -31,14 +33,6 @@ export interface ReminderStore {
   readNumbers(): Promise<NumberModel[]>;
   toggleMatch(model: NumberModel): Promise<void>;
 }
-
-// Until the session controller is registered: no user and no starred teams.
-const withoutSession: MatchAuth = {
-  user: { id: null },
-  stars: [],
-  createStar: () => Promise.resolve(),
-  getStars: () => Promise.resolve(),
-};
 
 export interface MatchControllerDeps {
   repository?: Pick<MatchRepository, 'showMatchesDay'>;
@@ -83,7 +77,7 @@ export class MatchController extends Controller {
   constructor(deps: MatchControllerDeps = {}) {
     super();
     this.repository = deps.repository ?? new MatchRepository();
-    this.auth = deps.auth ?? withoutSession;
+    this.auth = deps.auth ?? registry.find(AuthController);
     this.notifications = deps.notifications ?? new NotificationService();
     this.liveRepository = deps.liveRepository ?? new LiveRepository();
     this.utilities = deps.utilities ?? new UtilsServices();
