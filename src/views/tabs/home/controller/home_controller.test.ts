@@ -219,6 +219,20 @@ describe('saving and deleting a filter', () => {
     expect(controller.isSaving).toBe(false);
   });
 
+  it('a duplicate posts id null and the source keeps its id, after a refused post and a stored one', async () => {
+    await controller.showFilter();
+    const source = controller.filters[0];
+    if (source === undefined) throw new Error('seed');
+    controller.goToPage('dup', source);
+    service.script.reply('POST', '/api/funnel/create', { status: 422, json: {} });
+    await controller.createFilter();
+    await controller.createFilter();
+    const posted = service.requests.filter((r) => r.path === '/api/funnel/create');
+    expect(posted.map((r) => (JSON.parse(r.body ?? '{}') as { id: unknown }).id)).toEqual([null, null]);
+    expect(source.id).toBe(101);
+    await vi.waitFor(() => expect(controller.filters.map((f) => f.id)).toEqual([101, 102, 103, 1001]));
+  });
+
   it('a save after a refused one closes the snackbar and the editor, and reloads the list', async () => {
     const filter = namedFilter(null, 'Novo');
     await openEditorOn(filter);

@@ -238,7 +238,11 @@ export class HomeController extends Controller {
 
   async createFilter(): Promise<void> {
     this.set({ isSaving: true });
-    const result = await this.homeRepository.createFilter(this.currentFilter);
+    const map = this.currentFilter.toMap();
+    // A duplicate is stored anew, but the list's own record keeps its id: after a refused post it is still the
+    // filter it was, and a second save again stores a new one.
+    if (this.currentFilter.is_duplicate === true) map.id = null;
+    const result = await this.homeRepository.createFilter(map);
     this.set({ isSaving: false });
     result.when({
       success: () => {

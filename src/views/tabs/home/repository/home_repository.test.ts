@@ -114,7 +114,7 @@ const calls: CallCase[] = [
   },
   {
     name: 'createFilter',
-    run: (r) => r.createFilter(new FilterModel({ strategy_name: 'Novo', market: 0 })),
+    run: (r) => r.createFilter(new FilterModel({ strategy_name: 'Novo', market: 0 }).toMap()),
     method: 'POST',
     path: '/api/funnel/create',
     missing: 'Um erro indefinido ocorreu',
@@ -209,12 +209,12 @@ describe('against the stand-in', () => {
 
   it('creates a filter for an unset id, replaces it for a set one, and deletes it', async () => {
     const created = outcome(
-      await repository.createFilter(new FilterModel({ strategy_name: 'Novo', market: 0 })),
+      await repository.createFilter(new FilterModel({ strategy_name: 'Novo', market: 0 }).toMap()),
     );
     const saved = created.value as FilterModel;
     expect(saved.id).toEqual(expect.any(Number));
     saved.strategy_name = 'Renomeado';
-    const replaced = outcome(await repository.createFilter(saved)).value as FilterModel;
+    const replaced = outcome(await repository.createFilter(saved.toMap())).value as FilterModel;
     expect(replaced.id).toBe(saved.id);
     expect(outcome(await repository.deleteFilter(saved.id))).toEqual({
       ok: true,

@@ -135,8 +135,9 @@ export class HomeRepository {
     return message === undefined ? GenericResult.error(DELETE_ERROR) : GenericResult.success(message);
   }
 
-  async createFilter(filter: FilterModel): Promise<FilterResult> {
-    return this.handleFilterOrError(await this.call('POST', '/api/funnel/create', filter.toMap()));
+  /** Posts a filter's map (`FilterModel.toMap`, its "id" null for a filter the service is to store anew). */
+  async createFilter(map: JsonObject): Promise<FilterResult> {
+    return this.handleFilterOrError(await this.call('POST', '/api/funnel/create', map));
   }
 
   showLeagues(): Promise<HomeResult<LeaguesModel>> {
