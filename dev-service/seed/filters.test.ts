@@ -64,4 +64,14 @@ describe("the stand-in's filter and assistant seed", () => {
       new Set(decodeList(sent(demoVoraEntries()), EntriesModel.fromMap).map((e) => `${e.status}/${e.green}`)),
     ).toEqual(new Set(['0/0', '1/1', '1/0', '2/0']));
   });
+
+  it('lists some thousands of teams and over a hundred leagues, each under an id of its own', () => {
+    const teams = decodeList(sent(teamPickList()), FilterTeam.fromMap);
+    const leagues = decodeList(sent(leaguePickList()), LeaguesModel.fromMap);
+    expect(teams.length).toBeGreaterThan(2000);
+    expect(leagues.length).toBeGreaterThan(100);
+    // The pickers key their rows and selections by these ids.
+    expect(new Set(teams.map((t) => t.team_id)).size).toBe(teams.length);
+    expect(new Set(leagues.map((l) => l.league_id)).size).toBe(leagues.length);
+  });
 });

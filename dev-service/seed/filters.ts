@@ -238,17 +238,5 @@ export function demoFilters(): Json[] {
   return [cornerPressureFilter(), earlyGoalFilter(), excludedLeaguesFilter()];
 }
 
-/** The league pick-list, as GET "/api/funnel/showLeagues" lists it. */
-export function leaguePickList(): Json[] {
-  return LEAGUES.map((league, i) => ({ id: i + 1, league_id: league.id, name: league.name }));
-}
-
-/** The team pick-list, as GET "/api/funnel/showTeams" lists it; some teams come without an image id. */
-export function teamPickList(): Json[] {
-  return LEAGUES.flatMap((league) => league.teams).map((t, i) => ({
-    id: i + 1,
-    team_id: t.id,
-    name: t.name,
-    ...(i % 5 === 4 ? {} : { image_id: `t${t.id}` }),
-  }));
-}
+// The pick-lists live beside the seed that names their ids.
+export { leaguePickList, teamPickList } from './pick_lists';

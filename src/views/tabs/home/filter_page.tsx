@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const FilterPage = observer(function FilterPage() {
-  return <PlaceholderPage route={RouteNames.filter} />;
-});
+// The filter editor loads when first opened.
+export const FilterPage = lazyPage(async () => (await import('./filter_page_view')).FilterPageView);

@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const LeaguesWidget = observer(function LeaguesWidget() {
-  return <PlaceholderPage route={RouteNames.leagues} />;
-});
+// The league pick-list loads when first opened.
+export const LeaguesWidget = lazyPage(
+  async () => (await import('./filter/widgets/leagues_widget_view')).LeaguesWidgetView,
+);

@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const TeamsWidget = observer(function TeamsWidget() {
-  return <PlaceholderPage route={RouteNames.teams} />;
-});
+// The team pick-list loads when first opened.
+export const TeamsWidget = lazyPage(
+  async () => (await import('./filter/widgets/teams_widget_view')).TeamsWidgetView,
+);

@@ -1,0 +1,6 @@
+import type { HomeController } from '../controller/home_controller';
+
+// The tab's controls are not built yet: it has none in the form, so the record keeps its away keys.
+export function AwayTeamPage(_props: { controller: HomeController }) {
+  return <div className="zk-filter-tab" />;
+}
