@@ -45,17 +45,9 @@ export function LeaguePickField({ leagues, selectedIds, onApply }: LeaguePickFie
     ));
   };
 
+  // The whole box opens the sheet, as its arrow button does; the chips' remove buttons only remove.
   return (
-    <div
-      className="zk-league-field"
-      role="button"
-      tabIndex={0}
-      aria-label="Ligas"
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') open();
-      }}
-    >
+    <div className="zk-league-field" onClick={open}>
       <ul className="zk-league-field__chips">
         {chosen.map((league) => (
           <li key={league.league_id} className="zk-league-chip">
@@ -73,7 +65,9 @@ export function LeaguePickField({ leagues, selectedIds, onApply }: LeaguePickFie
           </li>
         ))}
       </ul>
-      <IonIcon className="zk-league-field__arrow" icon={caretDown} aria-hidden="true" />
+      <button type="button" className="zk-league-field__arrow" aria-label="Ligas">
+        <IonIcon icon={caretDown} aria-hidden="true" />
+      </button>
     </div>
   );
 }
