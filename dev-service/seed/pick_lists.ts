@@ -87,7 +87,27 @@ const CITIES = [
   'Ribeirão',
 ];
 
+const TAILS = [
+  '',
+  ' do Norte',
+  ' do Sul',
+  ' Futebol Clube',
+  ' Esporte',
+  ' Juniores',
+  ' da Serra',
+  ' Operário',
+];
+
 const TEAMS_PER_LEAGUE = 20;
+const NAMES = PREFIXES.length * TAILS.length * CITIES.length;
+
+// Names repeat only once every combination is used; a repeat carries its country's code, as such lists do.
+function teamName(n: number, code: string): string {
+  const prefix = PREFIXES[n % PREFIXES.length] ?? '';
+  const tail = TAILS[Math.floor(n / PREFIXES.length) % TAILS.length] ?? '';
+  const city = CITIES[Math.floor(n / (PREFIXES.length * TAILS.length)) % CITIES.length] ?? '';
+  return `${prefix} ${city}${tail}${n >= NAMES ? ` (${code})` : ''}`;
+}
 
 interface PickLeague {
   league_id: number;
@@ -110,12 +130,10 @@ function pickLeagues(): PickLeague[] {
   const crowd: PickLeague[] = [];
   for (const [country, code] of COUNTRIES) {
     for (const division of DIVISIONS) {
-      const teams = Array.from({ length: TEAMS_PER_LEAGUE }, () => {
-        const prefix = PREFIXES[n % PREFIXES.length] ?? '';
-        const city = CITIES[Math.floor(n / PREFIXES.length) % CITIES.length] ?? '';
-        n += 1;
-        return { team_id: (teamId += 3), name: `${prefix} ${city} (${code})` };
-      });
+      const teams = Array.from({ length: TEAMS_PER_LEAGUE }, () => ({
+        team_id: (teamId += 3),
+        name: teamName(n++, code),
+      }));
       crowd.push({ league_id: (leagueId += 1), name: `${country} - ${division}`, teams });
     }
   }
