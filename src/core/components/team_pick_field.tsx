@@ -1,10 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import { shield } from 'ionicons/icons';
 import { useState } from 'react';
 import type { FilterTeam } from '../../models/filter/filter_team';
 import { overlays } from '../../platform/framework/overlays';
 import { TeamPickDialog } from './team_pick_dialog';
 import './custom_multi_select_form.css';
+
+// Drawn here rather than taken from the icon set, whose icons all load with the first page.
+const shield =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path d='M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5z'/></svg>";
 
 export interface TeamPickFieldProps {
   teams: readonly FilterTeam[];

@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, checkmark, hourglass } from 'ionicons/icons';
+import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { CustomColor } from '../../../config/colors';
@@ -16,6 +16,10 @@ import { DetailPrelivePage } from './filter/detail_prelive_page';
 import { HeaderPage } from './filter/header_page';
 import { HomeTeamPage } from './filter/home_team_page';
 import './filter/filter_tabs.css';
+
+// Drawn here rather than taken from the icon set, whose icons all load with the first page.
+const hourglass =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path d='M6 2v6l4 4-4 4v6h12v-6l-4-4 4-4V2zm10 14.5V20H8v-3.5l4-4zm-4-5-4-4V4h8v3.5z'/></svg>";
 
 const TABS = ['CABEÇALHO', 'INFO GERAL PRE-LIVE', 'MANDANTE', 'VISITANTE', 'GERAL (M+V)'] as const;
 

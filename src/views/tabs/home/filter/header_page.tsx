@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { logoYoutube } from 'ionicons/icons';
+import { playCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { settings } from '../../../../config/settings';
@@ -71,7 +71,7 @@ export const HeaderPage = observer(function HeaderPage() {
   return (
     <div className="zk-filter-tab">
       <button type="button" className="zk-filter-tab__tutorial" onClick={openTutorial}>
-        <IonIcon icon={logoYoutube} aria-hidden="true" />
+        <IonIcon icon={playCircle} aria-hidden="true" />
         Veja como criar funil
       </button>
       <section className="zk-filter-card" aria-label="Cabeçalho">
