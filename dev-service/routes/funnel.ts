@@ -3,7 +3,7 @@ import { DEMO_USER_ID } from '../accounts';
 import type { ServiceContext } from '../context';
 import { jsonBody, sendError, sendResult } from '../envelope';
 import { demoFilterEntries, demoGraphPoints, demoVoraEntries } from '../seed/filter_entries';
-import { demoFilters, leaguePickList, teamPickList } from '../seed/filters';
+import { demoFilters, teamPickList } from '../seed/filters';
 import { demoReportRows, demoVoraSettings } from '../seed/vora';
 
 type Json = Record<string, unknown>;
@@ -137,10 +137,6 @@ export function funnelRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.get('/api/funnel/detailsVora', (request, reply) => {
     if (caller(request, reply) !== null) return sendResult(reply, demoVoraEntries(entrySeed()));
-  });
-
-  app.get('/api/funnel/showLeagues', (request, reply) => {
-    if (caller(request, reply) !== null) return sendResult(reply, leaguePickList());
   });
 
   app.get('/api/funnel/showTeams', (request, reply) => {
