@@ -129,6 +129,13 @@ describe('a new filter', () => {
     expect(await editor().getByText('DELETAR FUNIL').count()).toBe(0);
     await settled();
     await app.screenshot(page, 'filter_editor_header');
+    await editor().getByRole('button', { name: 'Veja como criar funil' }).click();
+    const opened = await page.evaluate(() => {
+      const z = window.zelkora;
+      const launcher = z.platform().urlLauncher as unknown as { opened: string[] };
+      return [launcher.opened.at(-1), z.settings.links.tutorialPlaylist];
+    });
+    expect(opened[0]).toBe(opened[1]);
 
     await pressSave();
     await editor().getByText('Necessário informar no min. 1 cenário').waitFor();
@@ -158,12 +165,19 @@ describe('a new filter', () => {
   it('asks before saving, posts the whole record, closes and lists it; values of a hidden tab count', async () => {
     await openNewFilter();
     await chooseScenarios(['FAVORITO PERDENDO', 'EMPATE SEM GOLS']);
-    await field('NOME DA ESTRATEGIA').fill('Meu funil');
+    await field('NOME DA ESTRATEGIA').fill('Meu');
     await field('INICIO').fill('10');
     await field('FIM').fill('40');
     await field('CONTAÇÃO MINIMA (365)').fill('165');
     await editor().getByRole('tab', { name: 'MANDANTE' }).click();
     expect(await field('NOME DA ESTRATEGIA').isVisible()).toBe(false);
+    // The header tab is out of view, its fields still validate.
+    await pressSave();
+    await editor().getByText('Digite seu nome completo!').waitFor({ state: 'attached' });
+    expect(await page.getByText('Tem certeza que deseja salvar?').count()).toBe(0);
+    await editor().getByRole('tab', { name: 'CABEÇALHO' }).click();
+    await field('NOME DA ESTRATEGIA').fill('Meu funil');
+    await editor().getByRole('tab', { name: 'MANDANTE' }).click();
 
     await pressSave();
     await answer('Cancelar');

@@ -1,12 +1,10 @@
-import { IonPage, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CustomAppBar } from '../../../../../core/components/custom_app_bar';
 import { LeaguePickField } from '../../../../../core/components/league_pick_field';
 import { useController } from '../../../../../platform/framework/route_context';
 import { HomeController } from '../../controller/home_controller';
 import { applyLeagueSelection } from './pick_list_rules';
-import './pick_lists.css';
+import { PickListPage } from './pick_list_page';
 
 /** The leagues of the filter under edit, written into its `leagues` when the user confirms. */
 export const LeaguesWidgetView = observer(function LeaguesWidgetView() {
@@ -19,27 +17,16 @@ export const LeaguesWidgetView = observer(function LeaguesWidgetView() {
   const filter = controller.currentFilter;
 
   return (
-    <IonPage>
-      <div className="zk-pick-page">
-        <CustomAppBar />
-        {controller.isLoadingLists ? (
-          <div className="zk-pick-page__spinner">
-            <IonSpinner name="circular" aria-label="Carregando" />
-          </div>
-        ) : (
-          <div className="zk-pick-page__body">
-            <p>Clique na opção abaixo para abrir menu de seleção: </p>
-            <LeaguePickField
-              leagues={controller.leagues}
-              selectedIds={filter.leagues}
-              onApply={(ids) => {
-                applyLeagueSelection(filter, ids, controller.leagues.length === 0);
-                redraw((n) => n + 1);
-              }}
-            />
-          </div>
-        )}
-      </div>
-    </IonPage>
+    <PickListPage loading={controller.isLoadingLists}>
+      <p>Clique na opção abaixo para abrir menu de seleção: </p>
+      <LeaguePickField
+        leagues={controller.leagues}
+        selectedIds={filter.leagues}
+        onApply={(ids) => {
+          applyLeagueSelection(filter, ids, controller.leagues.length === 0);
+          redraw((n) => n + 1);
+        }}
+      />
+    </PickListPage>
   );
 });

@@ -1,12 +1,10 @@
-import { IonPage, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { CustomAppBar } from '../../../../../core/components/custom_app_bar';
 import { TeamPickField } from '../../../../../core/components/team_pick_field';
 import { useController } from '../../../../../platform/framework/route_context';
 import { HomeController } from '../../controller/home_controller';
 import { applyTeamSelection } from './pick_list_rules';
-import './pick_lists.css';
+import { PickListPage } from './pick_list_page';
 
 const NO_TEAMS: readonly number[] = [];
 
@@ -19,24 +17,13 @@ export const TeamsWidgetView = observer(function TeamsWidgetView() {
   const filter = controller.currentFilter;
 
   return (
-    <IonPage>
-      <div className="zk-pick-page">
-        <CustomAppBar />
-        {controller.isLoadingLists ? (
-          <div className="zk-pick-page__spinner">
-            <IonSpinner name="circular" aria-label="Carregando" />
-          </div>
-        ) : (
-          <div className="zk-pick-page__body">
-            <TeamPickField
-              teams={controller.teams}
-              initial={filter.teams ?? NO_TEAMS}
-              cancelText="CANCELAR"
-              onConfirm={(ids) => applyTeamSelection(filter, ids)}
-            />
-          </div>
-        )}
-      </div>
-    </IonPage>
+    <PickListPage loading={controller.isLoadingLists}>
+      <TeamPickField
+        teams={controller.teams}
+        initial={filter.teams ?? NO_TEAMS}
+        cancelText="CANCELAR"
+        onConfirm={(ids) => applyTeamSelection(filter, ids)}
+      />
+    </PickListPage>
   );
 });
