@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
-import { startApp, type AppUnderTest } from './harness';
+import { signInAs, startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 let page: Page;
@@ -26,21 +26,9 @@ beforeEach(() => {
   app.service.requests.splice(0);
 });
 
-async function signInAs(userId: number): Promise<void> {
-  const { accessToken, refreshToken } = app.service.accounts.issueTokens(userId);
-  await page.evaluate(
-    async ([access, refresh]) => {
-      const store = window.zelkora.platform().secureStore;
-      await store.set('access_token', access ?? '');
-      await store.set('refresh_token', refresh ?? '');
-    },
-    [accessToken, refreshToken],
-  );
-}
-
 // A fresh list page (and controller) for the user, its filters loaded.
 async function openListAs(userId: number): Promise<void> {
-  await signInAs(userId);
+  await signInAs(page, app.service, userId);
   await page.evaluate(() => {
     const z = window.zelkora;
     z.toasts.clear();

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
 import { demoFilterEntries } from '../dev-service/seed/filter_entries';
-import { startApp, type AppUnderTest } from './harness';
+import { signInAs, startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 let page: Page;
@@ -20,15 +20,7 @@ afterAll(async () => {
 });
 
 async function signIn(): Promise<void> {
-  const { accessToken, refreshToken } = app.service.accounts.issueTokens(DEMO_USER_ID);
-  await page.evaluate(
-    async ([access, refresh]) => {
-      const store = window.zelkora.platform().secureStore;
-      await store.set('access_token', access ?? '');
-      await store.set('refresh_token', refresh ?? '');
-    },
-    [accessToken, refreshToken],
-  );
+  await signInAs(page, app.service, DEMO_USER_ID);
 }
 
 async function signOut(): Promise<void> {

@@ -101,6 +101,19 @@ export async function startSettled(service: RunningService, since: number, quiet
   throw new Error('the start did not settle');
 }
 
+// Signs the app in as the account: fresh tokens of the stand-in in the app's secure store.
+export async function signInAs(page: Page, service: RunningService, userId: number): Promise<void> {
+  const { accessToken, refreshToken } = service.accounts.issueTokens(userId);
+  await page.evaluate(
+    async ([access, refresh]) => {
+      const store = window.zelkora.platform().secureStore;
+      await store.set('access_token', access ?? '');
+      await store.set('refresh_token', refresh ?? '');
+    },
+    [accessToken, refreshToken],
+  );
+}
+
 export interface OpenOptions {
   // Return before the start has landed on its first page after the splash and settled (default false).
   early?: boolean;

@@ -1,4 +1,4 @@
-import type { JsonNumber } from '../../../core/utils/json_reader';
+import { numberText, type JsonNumber } from '../../../core/utils/json_reader';
 import {
   FILTER_KEYS,
   type FilterKey,
@@ -26,7 +26,8 @@ export function kindOf(key: FilterKey): FilterKind {
 
 /** What a field shows for the key's value: empty when unset, a number in the form it holds ("2", "2.0", "1.5"). */
 export function textOfFilterValue(value: string | JsonNumber | null): string {
-  return value === null ? '' : String(value);
+  if (value === null) return '';
+  return typeof value === 'string' ? value : numberText(value);
 }
 
 /**
