@@ -63,6 +63,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    // ion-icon fetches the SVG its src names; an inlined data: address would be a connection the content
+    // policy refuses, so SVG files stay files of the app.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rolldownOptions: {
       // Ionic declares its components folder free of side effects in a nested package.json that the bundler
       // does not read; without this every Ionic component lands in the first-load chunk.
