@@ -8,8 +8,14 @@ register('./ignore_css.mjs', import.meta.url);
 const { checkBenchmark } = await import('./check_bench');
 const { firstLoadBenchmark } = await import('./first_load');
 const { frameDecodeBenchmark } = await import('./frame_decode');
+const { liveSessionBenchmark } = await import('./live_session');
 const { runAll } = await import('./runner');
 
-const benchmarks: Benchmark[] = [frameDecodeBenchmark, checkBenchmark, firstLoadBenchmark];
+const benchmarks: Benchmark[] = [
+  frameDecodeBenchmark,
+  checkBenchmark,
+  liveSessionBenchmark,
+  firstLoadBenchmark,
+];
 
 await runAll(benchmarks, process.argv[2]);

@@ -138,6 +138,11 @@ export class MemoryAppLifecycle implements AppLifecycle {
   }
 
   // Knobs.
+  /** Subscriptions not yet undone, of every kind. */
+  get listenerCount(): number {
+    return this.pauses.size + this.resumes.size + this.backs.size + this.urls.size;
+  }
+
   setLaunchUrl(url: string | null): void {
     this.startUrl = url;
   }
