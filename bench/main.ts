@@ -9,12 +9,14 @@ const { checkBenchmark } = await import('./check_bench');
 const { firstLoadBenchmark } = await import('./first_load');
 const { frameDecodeBenchmark } = await import('./frame_decode');
 const { liveSessionBenchmark } = await import('./live_session');
+const { liveScreenBenchmark } = await import('./live_screen');
 const { runAll } = await import('./runner');
 
 const benchmarks: Benchmark[] = [
   frameDecodeBenchmark,
   checkBenchmark,
   liveSessionBenchmark,
+  liveScreenBenchmark,
   firstLoadBenchmark,
 ];
 

@@ -16,6 +16,12 @@ import { HomeController } from '../src/views/tabs/home/controller/home_controlle
 import { LiveController } from '../src/views/tabs/live/live_controller';
 import { sharedElements } from './shared_elements_hooks';
 
+// Charts not yet destroyed; chart.js loads with the pages that draw them, so it is asked for only here.
+async function chartInstances(): Promise<number> {
+  const { Chart } = await import('chart.js');
+  return Object.keys(Chart.instances).length;
+}
+
 export const hooks = {
   navigator,
   overlays,
@@ -35,6 +41,7 @@ export const hooks = {
   BotController,
   HomeController,
   LiveController,
+  chartInstances,
 };
 
 declare global {

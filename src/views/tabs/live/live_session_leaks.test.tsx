@@ -94,7 +94,8 @@ describe('a long live session', () => {
     for (let round = 1; round <= 40; round++) {
       // A strategy, then a search, then nothing: each filter re-applies on the frames that follow.
       if (round % 3 === 0) act(() => live.updateSearch(7));
-      if (round % 3 === 1) act(() => runInAction(() => ((live.searchText = 'casa'), live.filterMatches('casa'))));
+      if (round % 3 === 1)
+        act(() => runInAction(() => ((live.searchText = 'casa'), live.filterMatches('casa'))));
       if (round % 3 === 2) act(() => live.cleanFilter());
       act(() => socket.last?.fail());
       // A second error while the reconnection is pending schedules nothing more.

@@ -1,0 +1,297 @@
+// The live screens in Chromium on a phone with the CPU slowed 4x (npm run bench -- live-screen): the built app
+// (its e2e build, whose test hooks sign in and open pages) on the stand-in, the live list over 300 matches for
+// 1,000 frames and over 1,000 matches for 100, then one match's live view; each frame is sent once the page has
+// painted the one before. Per run: the longest task against the same page's JSON.parse of a frame, the longest
+// stretch of the screen's own work after a frame's records are ready, the median time from a frame's arrival to
+// its paint, and the heap after a collection, the DOM nodes and the chart instances at the first tenth and at
+// the end.
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { build } from 'vite';
+import { DEMO_USER_ID } from '../dev-service/accounts';
+import { startService } from '../dev-service/server';
+import { launchChromium, phoneContext, previewBuild } from '../e2e/harness';
+import { median, table, type Benchmark } from './runner';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const THROTTLE = 4;
+
+// Runs in the page before its scripts. Every message of the feed socket is timed: its arrival, the moment the
+// app's handler has the records (the handler returns), the end of the task that holds it (React renders the
+// observers' updates within it), the next animation frame and the task after it, which follows the paint.
+const probe = `(() => {
+  const frames = [];
+  const longTasks = [];
+  let lastText = '';
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const after = (fn) => { const ch = new MessageChannel(); ch.port1.onmessage = fn; ch.port2.postMessage(0); };
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    set onmessage(handler) {
+      super.onmessage = handler === null ? null : (event) => {
+        const f = { arrive: performance.now(), ready: 0, taskEnd: 0, paint: 0 };
+        lastText = typeof event.data === 'string' ? event.data : lastText;
+        handler.call(this, event);
+        f.ready = performance.now();
+        after(() => { f.taskEnd = performance.now(); });
+        requestAnimationFrame(() => after(() => {
+          f.paint = performance.now();
+          frames.push(f);
+          window.__framePainted?.(frames.length);
+        }));
+      };
+    }
+    get onmessage() { return super.onmessage; }
+  };
+  window.__liveProbe = {
+    frames, longTasks,
+    parseMs() {
+      const runs = [];
+      for (let i = 0; i < 5; i++) { const t0 = performance.now(); JSON.parse(lastText); runs.push(performance.now() - t0); }
+      runs.sort((a, b) => a - b);
+      return runs[2];
+    },
+    textBytes: () => lastText.length,
+  };
+})();`;
+
+interface FrameTimes {
+  arrive: number;
+  ready: number;
+  taskEnd: number;
+  paint: number;
+}
+
+interface Point {
+  heapMiB: number;
+  nodes: number;
+  charts: number;
+}
+
+async function buildApp(outDir: string): Promise<void> {
+  await build({
+    root,
+    mode: 'e2e',
+    logLevel: 'error',
+    clearScreen: false,
+    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
+  });
+}
+
+async function point(page: Page, cdp: CDPSession): Promise<Point> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
+  const charts = await page.evaluate(() => window.zelkora.chartInstances());
+  return { heapMiB: heap.usedSize / 2 ** 20, nodes: dom.nodes, charts };
+}
+
+interface Run {
+  name: string;
+  frames: number;
+  parseMs: number;
+  longestTask: number;
+  screenWork: number;
+  paintMedian: number;
+  first: Point;
+  end: Point;
+  megabytes: number;
+}
+
+/** Sends `count` frames, each once the page has painted the previous one, and measures as described above. */
+async function drive(
+  name: string,
+  page: Page,
+  cdp: CDPSession,
+  send: () => void,
+  count: number,
+): Promise<Run> {
+  let painted = 0;
+  let wake: (() => void) | null = null;
+  await page.exposeBinding('__framePainted', (_source, n: number) => {
+    painted = n;
+    wake?.();
+  });
+  const start = await page.evaluate(() => window.__liveProbe.frames.length);
+  const startTasks = await page.evaluate(() => window.__liveProbe.longTasks.length);
+  let first: Point | null = null;
+  const parse: number[] = [];
+  for (let i = 1; i <= count; i++) {
+    const waiting = new Promise<void>((resolve) => (wake = resolve));
+    send();
+    while (painted < start + i) await waiting;
+    if (i === Math.ceil(count / 10)) first = await point(page, cdp);
+    if (i % Math.ceil(count / 10) === 0) parse.push(await page.evaluate(() => window.__liveProbe.parseMs()));
+  }
+  const end = await point(page, cdp);
+  const { frames, tasks, bytes } = await page.evaluate(
+    ([f, t]) => ({
+      frames: window.__liveProbe.frames.slice(f) as FrameTimes[],
+      tasks: window.__liveProbe.longTasks.slice(t) as [number, number][],
+      bytes: window.__liveProbe.textBytes(),
+    }),
+    [start, startTasks],
+  );
+  const longestTask = Math.max(0, ...tasks.map(([, d]) => d));
+  // The screen's own work: what runs after the records are ready, in the frame's task and in any long task
+  // that starts before the paint.
+  const screenWork = Math.max(
+    ...frames.map((f) => {
+      let worst = f.taskEnd - f.ready;
+      for (const [s, d] of tasks) {
+        if (s + d > f.ready && s < f.paint) worst = Math.max(worst, s + d - Math.max(s, f.ready));
+      }
+      return worst;
+    }),
+  );
+  return {
+    name,
+    frames: frames.length,
+    parseMs: median(parse),
+    longestTask,
+    screenWork,
+    paintMedian: median(frames.map((f) => f.paint - f.arrive)),
+    first: first ?? end,
+    end,
+    megabytes: bytes / 1e6,
+  };
+}
+
+async function openSignedIn(browser: Browser, appUrl: string, token: string) {
+  const context = await browser.newContext(phoneContext);
+  await context.addInitScript({ content: probe });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${appUrl}/`);
+  await page.waitForFunction(() => window.zelkora !== undefined);
+  await page.evaluate((t) => window.zelkora.platform().secureStore.set('access_token', t), token);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page, cdp, errors };
+}
+
+async function liveList(browser: Browser, matches: number, frames: number): Promise<Run> {
+  const service = await startService({ port: 0, liveMatches: matches, feedIntervalMs: 0 });
+  const dir = buildOut;
+  const server = await previewBuild(dir, service);
+  const { accessToken } = service.accounts.issueTokens(DEMO_USER_ID);
+  const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
+  const { context, page, cdp, errors } = await openSignedIn(browser, url, accessToken);
+  try {
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/lives'));
+    await page.locator('.zk-live-card').first().waitFor({ timeout: 120_000 });
+    await service.script.feed.waitForClients(1);
+    const run = await drive(
+      `live list, ${matches} matches`,
+      page,
+      cdp,
+      () => service.script.feed.sendFrame(),
+      frames,
+    );
+    if (errors.length > 0) console.log(`page errors: ${errors.slice(0, 3).join('; ')}`);
+    return run;
+  } finally {
+    await context.close().catch(() => undefined);
+    await server.close();
+    await service.close();
+  }
+}
+
+let buildOut = '';
+
+function report(runs: readonly Run[]): void {
+  const ms = (v: number) => v.toFixed(0);
+  console.log(
+    table(
+      [
+        'screen',
+        'frames',
+        'frame MB',
+        'JSON.parse ms',
+        'longest task ms',
+        'task/parse',
+        'screen work ms',
+        'arrival to paint ms (median)',
+      ],
+      runs.map((r) => [
+        r.name,
+        String(r.frames),
+        r.megabytes.toFixed(1),
+        ms(r.parseMs),
+        ms(r.longestTask),
+        `${(r.longestTask / r.parseMs).toFixed(2)}x`,
+        ms(r.screenWork),
+        ms(r.paintMedian),
+      ]),
+    ),
+  );
+  console.log('');
+  console.log(
+    table(
+      [
+        'screen',
+        'heap MiB at 1/10',
+        'at end',
+        'end/first',
+        'DOM nodes at 1/10',
+        'at end',
+        'charts at 1/10',
+        'at end',
+      ],
+      runs.map((r) => [
+        r.name,
+        r.first.heapMiB.toFixed(1),
+        r.end.heapMiB.toFixed(1),
+        `${(r.end.heapMiB / r.first.heapMiB).toFixed(3)}x`,
+        String(r.first.nodes),
+        String(r.end.nodes),
+        String(r.first.charts),
+        String(r.end.charts),
+      ]),
+    ),
+  );
+  console.log(
+    `\nCPU ${THROTTLE}x slower. Goals at 300 matches: longest task within 2.5x JSON.parse, screen work under 50 ms,` +
+      ' median arrival to paint under 150 ms; everywhere heap at the end within 1.1x of the first tenth, DOM nodes' +
+      ' and charts the same.',
+  );
+}
+
+export const liveScreenBenchmark: Benchmark = {
+  name: 'live-screen',
+  async run() {
+    buildOut = mkdtempSync(join(tmpdir(), 'zelkora-live-screen-'));
+    let browser: Browser | null = null;
+    try {
+      await buildApp(buildOut);
+      browser = await launchChromium();
+      const runs: Run[] = [];
+      runs.push(await liveList(browser, 300, 1000));
+      runs.push(await liveList(browser, 1000, 100));
+      report(runs);
+    } finally {
+      await browser?.close();
+      rmSync(buildOut, { recursive: true, force: true });
+    }
+  },
+};
+
+declare global {
+  interface Window {
+    __liveProbe: {
+      frames: FrameTimes[];
+      longTasks: [number, number][];
+      parseMs(): number;
+      textBytes(): number;
+    };
+    __framePainted?: (n: number) => void;
+  }
+}
