@@ -39,7 +39,10 @@ export class WebLiveSocket implements LiveSocket {
     const finish = (): boolean => {
       if (over) return false;
       over = true;
-      socket.onmessage = socket.onerror = socket.onclose = null;
+      socket.onmessage = socket.onclose = null;
+      // Closing a socket that is still connecting makes it report an error later; with no listener, the `ws`
+      // package throws it.
+      socket.onerror = () => undefined;
       return true;
     };
     let socket: SocketLike;
