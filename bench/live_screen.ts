@@ -205,6 +205,50 @@ async function liveList(browser: Browser, matches: number, frames: number): Prom
   }
 }
 
+// One match's live view over frames of the played list. Matches end within a hundred steps of play, so the
+// viewed id stays on the list's first slot, whichever match plays there.
+async function liveView(browser: Browser, matches: number, frames: number): Promise<Run> {
+  const service = await startService({ port: 0, liveMatches: matches, feedIntervalMs: 0 });
+  const server = await previewBuild(buildOut, service);
+  const { accessToken } = service.accounts.issueTokens(DEMO_USER_ID);
+  const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
+  const { context, page, cdp, errors } = await openSignedIn(browser, url, accessToken);
+  const feed = service.script.feed;
+  const viewed = feed.matches()[0]?.id;
+  const frame = () => {
+    feed.advance();
+    const list = feed.matches();
+    if (list[0] !== undefined) list[0] = { ...list[0], id: viewed };
+    feed.sendFrame(list);
+  };
+  try {
+    await page.evaluate(() => {
+      const z = window.zelkora;
+      z.registry.put(z.LiveController, () => new z.LiveController());
+    });
+    await feed.waitForClients(1);
+    frame();
+    await page.waitForFunction(
+      (id) =>
+        window.zelkora.registry.find(window.zelkora.LiveController).liveMatches.some((m) => m.id === id),
+      viewed,
+    );
+    await page.evaluate(async (id) => {
+      const live = window.zelkora.registry.find(window.zelkora.LiveController);
+      live.selectedMatchId = Number(id);
+      await live.getToPage();
+    }, viewed);
+    await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/matchLiveView');
+    const run = await drive(`live view, ${matches} matches`, page, cdp, frame, frames);
+    if (errors.length > 0) console.log(`page errors: ${errors.slice(0, 3).join('; ')}`);
+    return run;
+  } finally {
+    await context.close().catch(() => undefined);
+    await server.close();
+    await service.close();
+  }
+}
+
 let buildOut = '';
 
 function report(runs: readonly Run[]): void {
@@ -265,23 +309,29 @@ function report(runs: readonly Run[]): void {
   );
 }
 
+async function inChromium(measure: (browser: Browser) => Promise<Run[]>): Promise<void> {
+  buildOut = mkdtempSync(join(tmpdir(), 'zelkora-live-screen-'));
+  let browser: Browser | null = null;
+  try {
+    await buildApp(buildOut);
+    browser = await launchChromium();
+    report(await measure(browser));
+  } finally {
+    await browser?.close();
+    rmSync(buildOut, { recursive: true, force: true });
+  }
+}
+
 export const liveScreenBenchmark: Benchmark = {
   name: 'live-screen',
-  async run() {
-    buildOut = mkdtempSync(join(tmpdir(), 'zelkora-live-screen-'));
-    let browser: Browser | null = null;
-    try {
-      await buildApp(buildOut);
-      browser = await launchChromium();
-      const runs: Run[] = [];
-      runs.push(await liveList(browser, 300, 1000));
-      runs.push(await liveList(browser, 1000, 100));
-      report(runs);
-    } finally {
-      await browser?.close();
-      rmSync(buildOut, { recursive: true, force: true });
-    }
-  },
+  run: () =>
+    inChromium(async (browser) => [await liveList(browser, 300, 1000), await liveList(browser, 1000, 100)]),
+};
+
+// Its name holds the list's: `npm run bench -- live-screen` runs both, `-- live-screen-view` the view alone.
+export const liveScreenViewBenchmark: Benchmark = {
+  name: 'live-screen-view',
+  run: () => inChromium(async (browser) => [await liveView(browser, 300, 1000)]),
 };
 
 declare global {

@@ -9,7 +9,7 @@ const { checkBenchmark } = await import('./check_bench');
 const { firstLoadBenchmark } = await import('./first_load');
 const { frameDecodeBenchmark } = await import('./frame_decode');
 const { liveSessionBenchmark } = await import('./live_session');
-const { liveScreenBenchmark } = await import('./live_screen');
+const { liveScreenBenchmark, liveScreenViewBenchmark } = await import('./live_screen');
 const { runAll } = await import('./runner');
 
 const benchmarks: Benchmark[] = [
@@ -17,6 +17,7 @@ const benchmarks: Benchmark[] = [
   checkBenchmark,
   liveSessionBenchmark,
   liveScreenBenchmark,
+  liveScreenViewBenchmark,
   firstLoadBenchmark,
 ];
 

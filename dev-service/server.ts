@@ -44,6 +44,8 @@ export interface FeedScript {
   intervalMs: number;
   /** The live matches as the next frame carries them. */
   matches(): Record<string, unknown>[];
+  /** One step of play without sending a frame. */
+  advance(): void;
 }
 
 export interface AccountsScript {
@@ -135,6 +137,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       feed.intervalMs = ms;
     },
     matches: () => live.matches(),
+    advance: () => live.advance(),
   };
 
   return {

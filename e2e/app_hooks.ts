@@ -1,5 +1,6 @@
 // Loaded only by the e2e build (vite build --mode e2e): app modules that browser tests drive through
 // `window.zelkora` in page.evaluate. To expose another module, import it and add one line to `hooks`.
+import { getObserverTree } from 'mobx';
 import { settings } from '../src/config/settings';
 import { FirebaseMessagingController } from '../src/core/firebase_messaging_controller';
 import { busy } from '../src/platform/framework/busy_overlay';
@@ -22,6 +23,11 @@ async function chartInstances(): Promise<number> {
   return Object.keys(Chart.instances).length;
 }
 
+// Reactions (observer views among them) that read the field of an observable object.
+function observerCount(target: object, key: string): number {
+  return getObserverTree(target, key).observers?.length ?? 0;
+}
+
 export const hooks = {
   navigator,
   overlays,
@@ -42,6 +48,7 @@ export const hooks = {
   HomeController,
   LiveController,
   chartInstances,
+  observerCount,
 };
 
 declare global {
