@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { DEMO_USER_ID } from '../dev-service/accounts';
-import { startService } from '../dev-service/server';
+import { startService, type FeedScript } from '../dev-service/server';
 import { launchChromium, phoneContext, previewBuild } from '../e2e/harness';
 import { median, table, type Benchmark } from './runner';
 
@@ -178,24 +178,21 @@ async function openSignedIn(browser: Browser, appUrl: string, token: string) {
   return { context, page, cdp, errors };
 }
 
-async function liveList(browser: Browser, matches: number, frames: number): Promise<Run> {
+interface LiveApp {
+  page: Page;
+  cdp: CDPSession;
+  feed: FeedScript;
+}
+
+// The stand-in with `matches` in play, the build served against it and a signed-in page, for one measurement.
+async function withLiveApp(browser: Browser, matches: number, measure: (app: LiveApp) => Promise<Run>) {
   const service = await startService({ port: 0, liveMatches: matches, feedIntervalMs: 0 });
-  const dir = buildOut;
-  const server = await previewBuild(dir, service);
+  const server = await previewBuild(buildOut, service);
   const { accessToken } = service.accounts.issueTokens(DEMO_USER_ID);
   const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
   const { context, page, cdp, errors } = await openSignedIn(browser, url, accessToken);
   try {
-    await page.evaluate(() => void window.zelkora.navigator.toNamed('/lives'));
-    await page.locator('.zk-live-card').first().waitFor({ timeout: 120_000 });
-    await service.script.feed.waitForClients(1);
-    const run = await drive(
-      `live list, ${matches} matches`,
-      page,
-      cdp,
-      () => service.script.feed.sendFrame(),
-      frames,
-    );
+    const run = await measure({ page, cdp, feed: service.script.feed });
     if (errors.length > 0) console.log(`page errors: ${errors.slice(0, 3).join('; ')}`);
     return run;
   } finally {
@@ -205,23 +202,26 @@ async function liveList(browser: Browser, matches: number, frames: number): Prom
   }
 }
 
+function liveList(browser: Browser, matches: number, frames: number): Promise<Run> {
+  return withLiveApp(browser, matches, async ({ page, cdp, feed }) => {
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/lives'));
+    await page.locator('.zk-live-card').first().waitFor({ timeout: 120_000 });
+    await feed.waitForClients(1);
+    return drive(`live list, ${matches} matches`, page, cdp, () => feed.sendFrame(), frames);
+  });
+}
+
 // One match's live view over frames of the played list. Matches end within a hundred steps of play, so the
 // viewed id stays on the list's first slot, whichever match plays there.
-async function liveView(browser: Browser, matches: number, frames: number): Promise<Run> {
-  const service = await startService({ port: 0, liveMatches: matches, feedIntervalMs: 0 });
-  const server = await previewBuild(buildOut, service);
-  const { accessToken } = service.accounts.issueTokens(DEMO_USER_ID);
-  const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
-  const { context, page, cdp, errors } = await openSignedIn(browser, url, accessToken);
-  const feed = service.script.feed;
-  const viewed = feed.matches()[0]?.id;
-  const frame = () => {
-    feed.advance();
-    const list = feed.matches();
-    if (list[0] !== undefined) list[0] = { ...list[0], id: viewed };
-    feed.sendFrame(list);
-  };
-  try {
+function liveView(browser: Browser, matches: number, frames: number): Promise<Run> {
+  return withLiveApp(browser, matches, async ({ page, cdp, feed }) => {
+    const viewed = feed.matches()[0]?.id;
+    const frame = () => {
+      feed.advance();
+      const list = feed.matches();
+      if (list[0] !== undefined) list[0] = { ...list[0], id: viewed };
+      feed.sendFrame(list);
+    };
     await page.evaluate(() => {
       const z = window.zelkora;
       z.registry.put(z.LiveController, () => new z.LiveController());
@@ -239,14 +239,8 @@ async function liveView(browser: Browser, matches: number, frames: number): Prom
       await live.getToPage();
     }, viewed);
     await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/matchLiveView');
-    const run = await drive(`live view, ${matches} matches`, page, cdp, frame, frames);
-    if (errors.length > 0) console.log(`page errors: ${errors.slice(0, 3).join('; ')}`);
-    return run;
-  } finally {
-    await context.close().catch(() => undefined);
-    await server.close();
-    await service.close();
-  }
+    return drive(`live view, ${matches} matches`, page, cdp, frame, frames);
+  });
 }
 
 let buildOut = '';

@@ -12,6 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
+import { DEMO_USER_ID } from '../dev-service/accounts';
 import { startService, type RunningService, type ServiceOptions } from '../dev-service/server';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -135,6 +136,16 @@ export interface AppUnderTest {
   // Saves a PNG to e2e/out/<name>.png and returns its path.
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
+}
+
+// Signs the page in as the demo user and registers a LiveController, whose feed opens at once.
+export async function signInWithLiveFeed(app: AppUnderTest, page: Page): Promise<void> {
+  const { accessToken } = app.service.accounts.issueTokens(DEMO_USER_ID);
+  await page.evaluate(async (token) => {
+    const z = window.zelkora;
+    await z.platform().secureStore.set('access_token', token);
+    z.registry.put(z.LiveController, () => new z.LiveController());
+  }, accessToken);
 }
 
 export async function startApp(options: ServiceOptions = {}): Promise<AppUnderTest> {

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_USER_ID } from '../dev-service/accounts';
-import { startApp, type AppUnderTest } from './harness';
+import { signInWithLiveFeed, startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 let page: Page;
@@ -10,12 +9,7 @@ beforeAll(async () => {
   app = await startApp({ liveMatches: 12, feedIntervalMs: 400 });
   // The real platform: the browser's WebSocket and the page's visibility as the app's pause and resume.
   page = await app.open();
-  const { accessToken } = app.service.accounts.issueTokens(DEMO_USER_ID);
-  await page.evaluate(async (token) => {
-    const z = window.zelkora;
-    await z.platform().secureStore.set('access_token', token);
-    z.registry.put(z.LiveController, () => new z.LiveController());
-  }, accessToken);
+  await signInWithLiveFeed(app, page);
 });
 
 afterAll(async () => {
