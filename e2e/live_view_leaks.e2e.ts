@@ -64,9 +64,14 @@ it('opening and closing the live view 50 times leaves no chart, reaction or list
       await live.getToPage();
     }, round);
     await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/matchLiveView');
+    await page.getByText('INDICADORES DE PRESSÃO').waitFor();
     // The view draws a frame or two while it is open.
     await sendFrame();
-    if (round === 0) await app.screenshot(page, 'live-view-open');
+    if (round === 0) {
+      await app.screenshot(page, 'live-view-open');
+      // The test would prove nothing if the open view drew no chart.
+      expect(await page.evaluate(() => window.zelkora.chartInstances())).toBeGreaterThan(before.charts);
+    }
     await page.evaluate(() => window.zelkora.navigator.back());
     await page.waitForFunction(() => window.zelkora.navigator.currentRoute !== '/matchLiveView');
   }
