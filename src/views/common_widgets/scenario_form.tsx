@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Form } from '../../core/forms/form';
 import { FormKey } from '../../core/forms/form_key';
 import { scenarioOptionDropdownItem, ScenarioHelper } from '../../core/helpers/scenario_helper';
-import type { ScenarioModel } from '../../models/bot/scenario_model';
+import { ScenarioModel } from '../../models/bot/scenario_model';
+import { overlays } from '../../platform/framework/overlays';
 import { ChoiceRow, ComparisonRows, FormActions } from './form_row';
 import { changeScenarioKind, type ScenarioFormTable } from './scenario_form_table';
 
@@ -70,4 +71,16 @@ export function ScenarioForm({ scenario, table, onAdd, close }: ScenarioFormProp
       <FormActions light={false} onCancel={close} onAdd={add} />
     </div>
   );
+}
+
+// Opens a scenario form over a new record, as a dialog that a tap outside does not close.
+export function openScenarioDialog(
+  render: (scenario: ScenarioModel, close: () => void) => ReactNode,
+): Promise<unknown> {
+  const scenario = new ScenarioModel();
+  return overlays.dialog((ctx) => render(scenario, () => ctx.close()), {
+    name: 'ADICIONAR CENÁRIOS',
+    barrierDismissible: false,
+    fullWidth: true,
+  });
 }

@@ -35,6 +35,9 @@ export const liveScenarioTable: ScenarioFormTable = {
   unsetsHiddenOnSave: false,
 };
 
+/** The bot editor's scenario form: a score state goes out without comparison and value, whatever was chosen. */
+export const botScenarioTable: ScenarioFormTable = { ...liveScenarioTable, unsetsHiddenOnSave: true };
+
 /** A change of kind: the record takes the kind, and a side the new kind forbids goes back to 0. */
 export function changeScenarioKind(scenario: ScenarioModel, kind: number): void {
   scenario.condition = kind;

@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const BotCreateScreen = observer(function BotCreateScreen() {
-  return <PlaceholderPage route={RouteNames.botCreate} />;
-});
+// The editor is opened from the bot list only: it loads then, not with the app.
+export const BotCreateScreen = lazyPage(async () => (await import('./views/bot_create_view')).BotCreatePage);

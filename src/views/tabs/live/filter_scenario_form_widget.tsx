@@ -1,7 +1,6 @@
-import { ScenarioModel } from '../../../models/bot/scenario_model';
-import { overlays } from '../../../platform/framework/overlays';
+import type { ScenarioModel } from '../../../models/bot/scenario_model';
 import { useController } from '../../../platform/framework/route_context';
-import { ScenarioForm } from '../../common_widgets/scenario_form';
+import { openScenarioDialog, ScenarioForm } from '../../common_widgets/scenario_form';
 import { liveScenarioTable } from '../../common_widgets/scenario_form_table';
 import { LiveFilterController } from './live_filter_controller';
 
@@ -25,13 +24,7 @@ export function FilterScenarioFormWidget({
 }
 
 export function openFilterScenarioForm(): Promise<unknown> {
-  const scenario = new ScenarioModel();
-  return overlays.dialog(
-    (ctx) => <FilterScenarioFormWidget scenario={scenario} close={() => ctx.close()} />,
-    {
-      name: 'ADICIONAR CENÁRIOS',
-      barrierDismissible: false,
-      fullWidth: true,
-    },
-  );
+  return openScenarioDialog((scenario, close) => (
+    <FilterScenarioFormWidget scenario={scenario} close={close} />
+  ));
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CustomMultiSelectForm } from '../../../../core/components/custom_multi_select_form';
 import { CustomTextField } from '../../../../core/components/custom_text_field';
 import { codeMultiSelectItem, textMultiSelectItem } from '../../../../core/components/multi_select_item';
@@ -17,11 +17,9 @@ import { optionDropdownItem } from '../../../../core/helpers/condition_helper';
 import { MarketHelper } from '../../../../core/helpers/market_helper';
 import { numberText, type JsonNumber } from '../../../../core/utils/json_reader';
 import type { BotModel } from '../../../../models/bot/bot_model';
-import { goBack } from '../../../../services/go_back';
 import { nameBotValidator, numberValidator } from '../../../../services/validators';
 import { ChoiceRow, FormRow } from '../../../common_widgets/form_row';
 import { valueOfText } from '../../../common_widgets/strategy_value';
-import { EditorSaveButtons } from '../../../common_widgets/editor_save_buttons';
 import { BotSwitches } from './bot_switches';
 
 const MARKET_ITEMS = BOT_MARKETS.map(optionDropdownItem);
@@ -37,13 +35,13 @@ const numberField = (n: JsonNumber | null) => (n === null ? '' : numberText(n));
 
 export interface BotMarketTabProps {
   bot: BotModel;
-  onSave: () => void;
-  saving: boolean;
+  // "CANCELAR" and "SALVAR", the editor's own.
+  saveButtons: ReactNode;
 }
 
 // What the bot bets on: name, market with its side or line, odd limit, stake, ticket markets and switches.
 // A row the market hides is not built: it neither validates nor writes, and its key keeps its value.
-export function BotMarketTab({ bot, onSave, saving }: BotMarketTabProps) {
+export function BotMarketTab({ bot, saveButtons }: BotMarketTabProps) {
   const [, setRevision] = useState(0);
   const rebuild = () => setRevision((r) => r + 1);
   const market = bot.market ?? 0;
@@ -137,7 +135,7 @@ export function BotMarketTab({ bot, onSave, saving }: BotMarketTabProps) {
       )}
       <BotSwitches bot={bot} />
       <div style={{ height: 20 }} />
-      <EditorSaveButtons onCancel={goBack} onSave={onSave} saving={saving} />
+      {saveButtons}
     </>
   );
 }
