@@ -9,6 +9,7 @@ import { overlays, toasts } from '../src/platform/framework/overlays';
 import { registry } from '../src/platform/framework/registry';
 import { snackbars } from '../src/platform/framework/snackbar_queue';
 import { memoryPlatform, platform, setPlatform } from '../src/platform/platform';
+import { BotModel } from '../src/models/bot/bot_model';
 import { HttpManager } from '../src/services/http_manager';
 import { UtilsServices } from '../src/services/utils_services';
 import { AuthController } from '../src/views/auth/auth_controller';
@@ -45,6 +46,7 @@ export const hooks = {
   FirebaseMessagingController,
   AuthController,
   BotController,
+  BotModel,
   HomeController,
   LiveController,
   chartInstances,

@@ -31,13 +31,41 @@ interface BotPlan {
   alerts: number;
   training?: boolean;
   markets?: number[];
+  rented?: number;
+  lineOption?: number;
+  lineMarket?: string[];
+  /** League ids the bot leaves out (`bw_type` 1). */
+  excluded?: number[];
 }
 
 const PLANS: readonly BotPlan[] = [
-  { id: 101, name: 'Over HT', market: 2, active: 1, stake: 10, ageDays: 200, alerts: 14 },
+  {
+    id: 101,
+    name: 'Over HT',
+    market: 2,
+    active: 1,
+    stake: 10,
+    ageDays: 200,
+    alerts: 14,
+    excluded: [155, 156],
+  },
   { id: 102, name: 'Cantos FT', market: 4, active: 0, stake: 20, ageDays: 120, alerts: 9 },
   { id: 103, name: 'Bilhete Gols', market: 3, active: 2, stake: 5, ageDays: 45, alerts: 6, markets: [3, 4] },
   { id: 104, name: 'Treino Gols', market: 2, active: 1, stake: 10, ageDays: 12, alerts: 4, training: true },
+  // Rented from another user: its owner's parameters stay hidden in the editor.
+  { id: 105, name: 'Alugado Gols', market: 2, active: 1, stake: 10, ageDays: 60, alerts: 3, rented: 1 },
+  // A final result bot whose own lines are chosen: the editor shows them though "LINHA" is hidden.
+  {
+    id: 106,
+    name: 'Linha Escolhida',
+    market: 0,
+    active: 0,
+    stake: 15,
+    ageDays: 95,
+    alerts: 2,
+    lineOption: 2,
+    lineMarket: ['-0.25', '0'],
+  },
 ];
 
 // Status codes: 1 a gain, 2 a refund, 5 a loss, 0 pending.
@@ -161,18 +189,18 @@ function strategyOf(plan: BotPlan, created: number): BotRecord {
     active: plan.active,
     target: 0,
     inner_line: 0,
-    line_option: 0,
-    line_market: ['0.5'],
+    line_option: plan.lineOption ?? 0,
+    line_market: plan.lineMarket ?? ['0.5'],
     line_odd: 1.5,
     stake: plan.stake,
     ass: 0,
     start: 15,
     end: 40,
     market_locked: 0,
-    rented: 0,
+    rented: plan.rented ?? 0,
     sub: 0,
     bw_type: 1,
-    bw_list: [],
+    bw_list: plan.excluded ?? [],
     is_details: 1,
     is_stats: 1,
     is_telegram: 0,

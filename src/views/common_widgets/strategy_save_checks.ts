@@ -52,24 +52,31 @@ export interface StrategySave {
   lists(): EditorLists;
   /** Shows why the save stopped. */
   stop(stop: SaveStop): void;
-  /** Sends the record. */
-  create(): Promise<void>;
+  /** Sends the record; true when the service took it. */
+  create(): Promise<boolean | void>;
 }
 
 /**
  * "SALVAR" of a strategy editor: the fields' own checks, the window, the fields written into the record, a
  * scenario and a condition, the editor's lists written into the record, then the request. Nothing is sent
- * when a step stops; a stop after the fields were written leaves them in the record.
+ * when a step stops; a stop after the fields were written leaves them in the record. True when the record was
+ * sent and taken.
  */
-export async function saveStrategy(steps: StrategySave): Promise<void> {
-  if (!steps.form.validate()) return;
+export async function saveStrategy(steps: StrategySave): Promise<boolean> {
+  if (!steps.form.validate()) return false;
   const { start, end } = steps.window();
   const windowProblem = windowStop(start, end);
-  if (windowProblem !== null) return steps.stop(windowProblem);
+  if (windowProblem !== null) {
+    steps.stop(windowProblem);
+    return false;
+  }
   steps.form.save();
   const lists = steps.lists();
   const itemsProblem = itemsStop(lists.scenarios ?? [], lists.conditions ?? []);
-  if (itemsProblem !== null) return steps.stop(itemsProblem);
+  if (itemsProblem !== null) {
+    steps.stop(itemsProblem);
+    return false;
+  }
   writeEditorLists(steps.bot, lists);
-  await steps.create();
+  return (await steps.create()) === true;
 }

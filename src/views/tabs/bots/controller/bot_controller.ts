@@ -134,13 +134,22 @@ export class BotController extends Controller {
     });
   }
 
-  /** Saves a new or existing bot; returns once the reply is handed on, the reload follows on its own. */
-  async create(bot: BotModel, keepOpen = false): Promise<void> {
+  /**
+   * Saves a new or existing bot; returns once the reply is handed on (true when the service took it), the
+   * reload follows on its own.
+   */
+  async create(bot: BotModel, keepOpen = false): Promise<boolean> {
     showBusyOverlay();
     const result = await this.repository.create(bot);
-    result.when({
-      success: (text) => void this.afterSave(text, keepOpen),
-      error: showErrorOverlay,
+    return result.when({
+      success: (text) => {
+        void this.afterSave(text, keepOpen);
+        return true;
+      },
+      error: (message) => {
+        showErrorOverlay(message);
+        return false;
+      },
     });
   }
 
@@ -152,17 +161,21 @@ export class BotController extends Controller {
     if (!keepOpen) goBackWithTrue();
   }
 
-  /** Deletes a bot; the editor page closes before the list reloads. */
-  async delete(bot: BotModel): Promise<void> {
+  /** Deletes a bot (true when the service did); the editor page closes before the list reloads. */
+  async delete(bot: BotModel): Promise<boolean> {
     showBusyOverlay();
     const result = await this.repository.delete(bot);
-    result.when({
+    return result.when({
       success: (text) => {
         showSuccessOverlay(text);
         goBackWithTrue();
         void this.show();
+        return true;
       },
-      error: showErrorOverlay,
+      error: (message) => {
+        showErrorOverlay(message);
+        return false;
+      },
     });
   }
 

@@ -49,19 +49,23 @@ export function duplicateOf(bot: BotModel): BotModel {
   return Object.assign(new BotModel(), bot, { id: null, active: 0 });
 }
 
-// One request at a time: a second tap while a save, duplicate or delete runs sends nothing.
-function useOneRequest(): [boolean, (request: () => Promise<void>) => Promise<void>] {
+// One request at a time: a second tap while a save, duplicate or delete runs sends nothing. After one the
+// service took, the page is closing (once the list has reloaded), so nothing is sent any more.
+function useOneRequest(): [boolean, (request: () => Promise<boolean>) => Promise<void>] {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const run = async (request: () => Promise<void>) => {
+  const run = async (request: () => Promise<boolean>) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    let taken = false;
     try {
-      await request();
+      taken = await request();
     } finally {
-      running.current = false;
-      setBusy(false);
+      if (!taken) {
+        running.current = false;
+        setBusy(false);
+      }
     }
   };
   return [busy, run];
