@@ -135,10 +135,11 @@ describe('start', () => {
       'onInit:done',
       'showLeagues:done',
     ]);
-    expect(bots.bots.map((b) => b.id)).toEqual([101, 102, 103, 104]);
+    expect(bots.bots.map((b) => b.id)).toEqual([101, 102, 103, 104, 105, 106]);
     expect(bots.leagues.length).toBeGreaterThan(0);
     // The summary leaves the bot in training out.
-    expect(bots.roiModel.count).toBe(bots.bots.slice(0, 3).reduce((n, b) => n + (b.qt ?? 0), 0));
+    const counted = bots.bots.filter((b) => b.is_training !== true);
+    expect(bots.roiModel.count).toBe(counted.reduce((n, b) => n + (b.qt ?? 0), 0));
   });
 
   it('shows a failed league load after the bot list has loaded and leaves the leagues empty', async () => {
@@ -149,7 +150,7 @@ describe('start', () => {
     const bots = controller();
     await bots.onInit();
     await until(() => events.includes('showLeagues:done'));
-    expect(bots.bots).toHaveLength(4);
+    expect(bots.bots).toHaveLength(6);
     expect(bots.leagues).toEqual([]);
     expect(busy.state).toEqual({ kind: 'error', text: 'Falha nas ligas' });
   });
@@ -165,9 +166,10 @@ describe('loads and saves', () => {
     await bots.show();
     expect(busy.state).toEqual({ kind: 'error', text: 'Serviço indisponível' });
     service.script.reply('POST', '/api/bot/create', { json: { result: null, error: 'Limite de bots' } });
-    await bots.create(new BotModel({ bot_name: 'Novo' }));
+    // The editor keeps SALVAR usable again only after a refusal.
+    expect(await bots.create(new BotModel({ bot_name: 'Novo' }))).toBe(false);
     expect(busy.state).toEqual({ kind: 'error', text: 'Limite de bots' });
-    expect([bots.bots.length, bots.scenarios.length, bots.revision]).toEqual([4, 1, revision]);
+    expect([bots.bots.length, bots.scenarios.length, bots.revision]).toEqual([6, 1, revision]);
   });
 
   it('create with keepOpen true closes no route', async () => {
