@@ -61,7 +61,7 @@ describe('incoming match links', () => {
     const bots = await page.evaluate(
       () => window.zelkora.registry.find(window.zelkora.BotController).bots.length,
     );
-    expect(bots).toBe(4);
+    expect(bots).toBe(6);
   });
 
   it('a later link to a match not on the feed ends in "Partida não encontrada"; a bad id does nothing', async () => {

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { CustomMultiSelectForm } from '../../core/components/custom_multi_select_form';
 import { CustomTextField } from '../../core/components/custom_text_field';
 import { textMultiSelectItem } from '../../core/components/multi_select_item';
-import type { TextEditingController } from '../../core/forms/text_editing_controller';
+import { TextEditingController } from '../../core/forms/text_editing_controller';
 import { ConditionHelper } from '../../core/helpers/condition_helper';
 import { MarketHelper } from '../../core/helpers/market_helper';
 import { ScenarioHelper } from '../../core/helpers/scenario_helper';
@@ -19,6 +20,17 @@ export interface WindowFields {
   readonly start: TextEditingController;
   readonly end: TextEditingController;
 }
+
+/** The window's fields of the record under edit, built once per editor with the record's minutes. */
+export function useWindowFields(bot: BotModel): WindowFields {
+  const [fields] = useState<WindowFields>(() => ({
+    start: new TextEditingController(minuteText(bot.start)),
+    end: new TextEditingController(minuteText(bot.end)),
+  }));
+  return fields;
+}
+
+const minuteText = (n: number | null) => (n === null ? '' : String(n));
 
 export function windowOf(fields: WindowFields): { start: number | null; end: number | null } {
   return { start: wholeNumberOfText(fields.start.text), end: wholeNumberOfText(fields.end.text) };

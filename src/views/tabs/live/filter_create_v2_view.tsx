@@ -6,7 +6,6 @@ import { KeepAliveSlot, KeepAliveWrapper } from '../../../core/components/keep_a
 import { showInfoOverlay } from '../../../core/components/screen_actions';
 import { Form } from '../../../core/forms/form';
 import { FormKey } from '../../../core/forms/form_key';
-import { TextEditingController } from '../../../core/forms/text_editing_controller';
 import { BotModel } from '../../../models/bot/bot_model';
 import { useController, useRouteArguments } from '../../../platform/framework/route_context';
 import { goBack } from '../../../services/go_back';
@@ -14,8 +13,8 @@ import { nameBotValidator } from '../../../services/validators';
 import {
   AnalysisSection,
   LiveSection,
+  useWindowFields,
   windowOf,
-  type WindowFields,
 } from '../../common_widgets/strategy_sections';
 import { EditorSaveButtons } from '../../common_widgets/editor_save_buttons';
 import { EditorTabBar } from '../../common_widgets/editor_tab_bar';
@@ -30,8 +29,6 @@ const TABS = [
   { label: 'Análise', icon: StrategyIcons.equalizer },
 ] as const;
 
-const wholeText = (n: number | null) => (n === null ? '' : String(n));
-
 const showStop = (stop: SaveStop) => showInfoOverlay(stop.text, stop.durationMs);
 
 // The editor of one live strategy: name, minute window, allowed scores and scenarios on "Ao Vivo", the
@@ -45,10 +42,7 @@ export const FilterCreateV2Page = observer(function FilterCreateV2() {
     return record;
   });
   const [form] = useState(() => new FormKey());
-  const [window] = useState<WindowFields>(() => ({
-    start: new TextEditingController(wholeText(bot.start)),
-    end: new TextEditingController(wholeText(bot.end)),
-  }));
+  const window = useWindowFields(bot);
   const [tab, setTab] = useState(0);
   // The body rebuilds on every add or remove of a scenario or condition.
   void controller.revision;

@@ -6,7 +6,6 @@ import { KeepAliveSlot, KeepAliveWrapper } from '../../../../core/components/kee
 import { showInfoOverlay } from '../../../../core/components/screen_actions';
 import { Form } from '../../../../core/forms/form';
 import { FormKey } from '../../../../core/forms/form_key';
-import { TextEditingController } from '../../../../core/forms/text_editing_controller';
 import { BotModel } from '../../../../models/bot/bot_model';
 import { navigator } from '../../../../platform/framework/navigator';
 import { useController, useRouteArguments } from '../../../../platform/framework/route_context';
@@ -16,7 +15,7 @@ import { EditorSaveButtons } from '../../../common_widgets/editor_save_buttons';
 import { EditorTabBar } from '../../../common_widgets/editor_tab_bar';
 import { StrategyIcons } from '../../../common_widgets/strategy_icons';
 import { saveStrategy, type SaveStop } from '../../../common_widgets/strategy_save_checks';
-import { LiveSection, windowOf, type WindowFields } from '../../../common_widgets/strategy_sections';
+import { LiveSection, windowOf, useWindowFields } from '../../../common_widgets/strategy_sections';
 import { BotController } from '../controller/bot_controller';
 import { BotMarketTab } from '../widgets/bot_market_tab';
 import { BotSpeedDial, type SpeedDialEntry } from '../widgets/bot_speed_dial';
@@ -31,7 +30,6 @@ const TABS = [
   { label: 'Análise', icon: StrategyIcons.equalizer },
 ] as const;
 
-const wholeText = (n: number | null) => (n === null ? '' : String(n));
 const showStop = (stop: SaveStop) => showInfoOverlay(stop.text, stop.durationMs);
 
 type EditorLists = Pick<BotController, 'scenarios' | 'conditions' | 'leagueIds' | 'bwType'>;
@@ -82,10 +80,7 @@ export const BotCreatePage = observer(function BotCreateScreen() {
     return record;
   });
   const [form] = useState(() => new FormKey());
-  const [window] = useState<WindowFields>(() => ({
-    start: new TextEditingController(wholeText(bot.start)),
-    end: new TextEditingController(wholeText(bot.end)),
-  }));
+  const window = useWindowFields(bot);
   const [tab, setTab] = useState(0);
   const [sending, oneRequest] = useOneRequest();
   // The body rebuilds on the controller's update signal (the scenario and condition cards).
