@@ -1,6 +1,29 @@
-import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineFabList } from '@ionic/core/components/ion-fab-list.js';
+import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type HTMLAttributes } from 'react';
+
+// Ionic's elements themselves, not their React wrappers: a wrapper would carry the elements into the first
+// load with the wrapper library, for a button that only this page has.
+defineFab();
+defineFabButton();
+defineFabList();
+
+type ElementProps = HTMLAttributes<HTMLElement> & { class?: string };
+
+declare module 'react' {
+  // React declares its element table in a namespace; only a namespace extends it.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-fab': ElementProps & { vertical: string; horizontal: string; slot?: string; activated: boolean };
+      'ion-fab-button': ElementProps & { size?: string; disabled?: boolean };
+      'ion-fab-list': ElementProps & { side: string; activated: boolean };
+    }
+  }
+}
 
 export interface SpeedDialEntry {
   readonly label: string;
@@ -18,35 +41,38 @@ export function BotSpeedDial({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={open} className="zk-speed-dial">
-      <IonFabButton
-        className="zk-speed-dial__main"
+    <ion-fab vertical="bottom" horizontal="end" slot="fixed" activated={open} class="zk-speed-dial">
+      <ion-fab-button
+        class="zk-speed-dial__main"
+        role="button"
         aria-label="Opções do bot"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
       >
         <IonIcon icon={add} />
-      </IonFabButton>
-      <IonFabList side="top" activated={open}>
+      </ion-fab-button>
+      <ion-fab-list side="top" activated={open}>
         {entries.map((entry) => (
           <div key={entry.label} className="zk-speed-dial__entry">
             <span className="zk-speed-dial__label" aria-hidden="true">
               {entry.label}
             </span>
-            <IonFabButton
+            <ion-fab-button
               size="small"
+              role="button"
               aria-label={entry.label}
               disabled={disabled}
               onClick={() => {
+                if (disabled) return;
                 setOpen(false);
                 entry.onTap();
               }}
             >
               <IonIcon icon={entry.icon} />
-            </IonFabButton>
+            </ion-fab-button>
           </div>
         ))}
-      </IonFabList>
-    </IonFab>
+      </ion-fab-list>
+    </ion-fab>
   );
 }
