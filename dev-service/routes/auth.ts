@@ -43,7 +43,10 @@ function userRecord(account: Account): Record<string, unknown> {
   };
 }
 
-/** The account endpoints: sign-in, sign-up and its confirmation, token refresh, the user, stars, version. */
+/**
+ * The account endpoints: sign-in, sign-up and its confirmation, token refresh, the user, the password reminder
+ * and change, stars, version.
+ */
 export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { accounts } = ctx;
   const stars = new Map<number, StoredStar[]>();
@@ -125,6 +128,16 @@ export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       reply,
       'Se o e-mail estiver cadastrado, você receberá as instruções para criar uma nova senha.',
     );
+  });
+
+  // The password change of the signed-in user; the new password must be one the app would accept.
+  app.post('/api/auth/recover', (request, reply) => {
+    const account = signedIn(request, reply);
+    if (account === null) return reply;
+    const password = text(bodyOf(request).password);
+    if (password === null || password.length < 7) return sendError(reply, 400, 'INVALID_DATA');
+    account.password = password;
+    return sendResult(reply, 'Senha alterada');
   });
 
   app.post('/api/auth/logout', (request, reply) => {

@@ -1,6 +1,9 @@
 import type { Binding } from '../../../platform/framework/navigator';
 
-// Registers SettingController once that controller is built; until then the route opens without one.
+// Starts loading the settings controller as the route opens; the page registers it once loaded (keeping one
+// that is registered), so its REST client stays out of the first load. It goes when the route leaves the stack.
 export class SettingBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    void import('./controller/setting_controller');
+  }
 }
