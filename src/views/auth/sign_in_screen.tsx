@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../routes/route_names';
-import { PlaceholderPage } from '../components/placeholder_page';
+import { lazyPage } from '../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const SignInScreen = observer(function SignInScreen() {
-  return <PlaceholderPage route={RouteNames.signin} />;
-});
+// Apart from the first load: the splash shows without the form fields and their masks.
+export const SignInScreen = lazyPage(async () => (await import('./sign_in_page')).SignInPage);

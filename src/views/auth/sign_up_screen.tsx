@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../routes/route_names';
-import { PlaceholderPage } from '../components/placeholder_page';
+import { lazyPage } from '../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const SignUpScreen = observer(function SignUpScreen() {
-  return <PlaceholderPage route={RouteNames.signup} />;
-});
+// Loads when first opened, with its display face.
+export const SignUpScreen = lazyPage(async () => (await import('./sign_up_page')).SignUpPage);

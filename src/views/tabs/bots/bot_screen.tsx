@@ -1,14 +1,21 @@
+import { IonPage } from '@ionic/react';
+import { CustomAppBar } from '../../../core/components/custom_app_bar';
+import { AppDrawer, DrawerButton, useDrawerState } from '../../../core/drawer/app_drawer';
 import { lazyPage } from '../../../platform/framework/lazy_page';
 import { usePageController } from '../../../platform/framework/route_context';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
 
 // The page registers the bots' controller once its module is in (unless one is registered) and it goes when the
-// route leaves the stack, as a binding's would. The list itself stands in as a placeholder until it is built.
+// route leaves the stack, as a binding's would. Until the list is built the page is its app bar and the drawer.
 export const BotScreen = lazyPage(async () => {
   const { BotController } = await import('./controller/bot_controller');
   return function BotPage() {
     usePageController(BotController, () => new BotController());
-    return <PlaceholderPage route={RouteNames.bots} />;
+    const drawer = useDrawerState();
+    return (
+      <IonPage>
+        <CustomAppBar leading={<DrawerButton onOpen={drawer.open} />} />
+        <AppDrawer isOpen={drawer.isOpen} onClose={drawer.close} />
+      </IonPage>
+    );
   };
 });

@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const ResetPassword = observer(function ResetPassword() {
-  return <PlaceholderPage route={RouteNames.reset} />;
-});
+// Loads when first opened, with the settings controller it registers (unless its binding's import won).
+export const ResetPassword = lazyPage(async () => (await import('./reset_password_page')).ResetPasswordPage);
