@@ -25,6 +25,8 @@ beforeEach(() => {
 const top = (): Locator => page.locator('.zk-route:not([hidden])').last();
 const sent = (path: string) => app.service.requests.filter((r) => r.path === path);
 const route = () => page.evaluate(() => window.zelkora.navigator.currentRoute);
+// Entrances and fades are over before a screenshot.
+const settled = () => page.waitForTimeout(450);
 
 async function signedOut(): Promise<void> {
   await restartWith(page, {});
@@ -70,6 +72,7 @@ describe('the sign-in page', () => {
       email: DEMO_EMAIL,
       password: 'errada1',
     });
+    await settled();
     await app.screenshot(page, 'sign_in');
   });
 
@@ -80,7 +83,7 @@ describe('the sign-in page', () => {
       await top().getByRole('button', { name: 'Esqueceu a senha?' }).click();
       const dialog = page.getByRole('dialog', { name: 'Recuperação de senha' });
       expect(await dialog.getByLabel('Email', { exact: true }).inputValue()).toBe(DEMO_EMAIL);
-      if (reply === undefined) await app.screenshot(page, 'forgot_password');
+      if (reply === undefined) await settled().then(() => app.screenshot(page, 'forgot_password'));
       await dialog.getByRole('button', { name: 'Recuperar' }).click();
       await dialog.waitFor({ state: 'detached' });
     }
@@ -130,6 +133,7 @@ describe('the sign-up page', () => {
     await top().getByText('Digite seu nome completo!').waitFor();
     await top().getByText('Digite uma senha com pelos menos 7 caracteres.').waitFor();
     expect(sent('/api/auth/signup')).toHaveLength(0);
+    await settled();
     await app.screenshot(page, 'sign_up');
 
     await top().getByLabel('Nome', { exact: true }).fill('Joao Silva');
@@ -187,6 +191,7 @@ describe('the drawer', () => {
       'BAIXE PONDREL',
       'BAIXE TALVEX',
     ]);
+    await settled();
     await app.screenshot(page, 'drawer');
     await page.locator('[data-testid="drawer-barrier"]').click({ position: { x: 400, y: 400 } });
     await drawer.waitFor({ state: 'detached' });
@@ -229,6 +234,7 @@ describe('the drawer', () => {
     await drawer.getByRole('button', { name: 'SAIR AGORA' }).click();
     const question = page.getByRole('dialog', { name: 'CONFIRMAÇÃO' });
     await question.getByText('Tem certeza de que deseja sair agora?').waitFor();
+    await settled();
     await app.screenshot(page, 'drawer_sign_out');
     await question.getByRole('button', { name: 'CANCELAR' }).click();
     await question.waitFor({ state: 'detached' });
@@ -259,6 +265,7 @@ describe('the password change page', () => {
     await field.fill(DEMO_PASSWORD);
     await top().getByRole('button', { name: 'SALVAR' }).click();
     await page.locator('.zk-snackbar', { hasText: 'ALTERAÇÕES FORAM APLICADAS COM SUCESSO!' }).waitFor();
+    await settled();
     await app.screenshot(page, 'reset_password');
     await page.evaluate(() => window.zelkora.snackbars.close());
 
@@ -290,6 +297,10 @@ describe('the base screen', () => {
     await top().getByRole('button', { name: 'Ao Vivo' }).click();
     await top().locator('[aria-current="page"]', { hasText: 'Ao Vivo' }).waitFor();
     await top().getByText('ENTRAR NA COMUNIDADE ZELKORA').waitFor({ state: 'detached' });
+    await top()
+      .getByText(/AO VIVO: \d+ JOGO/)
+      .waitFor();
+    await settled();
     await app.screenshot(page, 'base_live');
     await page.evaluate(() => window.zelkora.navigator.back());
     await landedOn(page, '/bots');
