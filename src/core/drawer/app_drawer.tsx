@@ -1,19 +1,18 @@
 import { IonIcon } from '@ionic/react';
-import {
-  cart,
-  chatbubble,
-  download,
-  flash,
-  football,
-  gitNetworkOutline,
-  key,
-  logOut,
-  mail,
-  menu,
-  paperPlane,
-  send,
-  tv,
-} from 'ionicons/icons';
+// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
+import cart from '../../../node_modules/ionicons/dist/svg/cart.svg';
+import chatbubble from '../../../node_modules/ionicons/dist/svg/chatbubble.svg';
+import download from '../../../node_modules/ionicons/dist/svg/download.svg';
+import flash from '../../../node_modules/ionicons/dist/svg/flash.svg';
+import football from '../../../node_modules/ionicons/dist/svg/football.svg';
+import gitNetworkOutline from '../../../node_modules/ionicons/dist/svg/git-network-outline.svg';
+import key from '../../../node_modules/ionicons/dist/svg/key.svg';
+import logOut from '../../../node_modules/ionicons/dist/svg/log-out.svg';
+import mail from '../../../node_modules/ionicons/dist/svg/mail.svg';
+import menu from '../../../node_modules/ionicons/dist/svg/menu.svg';
+import paperPlane from '../../../node_modules/ionicons/dist/svg/paper-plane.svg';
+import send from '../../../node_modules/ionicons/dist/svg/send.svg';
+import tv from '../../../node_modules/ionicons/dist/svg/tv.svg';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Colors, css } from '../../config/colors';

@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { close, mail } from 'ionicons/icons';
+// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
+import close from '../../../node_modules/ionicons/dist/svg/close.svg';
+import mail from '../../../node_modules/ionicons/dist/svg/mail.svg';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Colors, css } from '../../config/colors';

@@ -1,4 +1,6 @@
-import { lockClosed, mail } from 'ionicons/icons';
+// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
+import lockClosed from '../../../node_modules/ionicons/dist/svg/lock-closed.svg';
+import mail from '../../../node_modules/ionicons/dist/svg/mail.svg';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Colors, css } from '../../config/colors';

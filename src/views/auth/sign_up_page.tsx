@@ -1,6 +1,11 @@
 import '@fontsource/michroma/latin-400.css';
 import { IonIcon } from '@ionic/react';
-import { arrowBack, call, lockClosed, mail, person } from 'ionicons/icons';
+// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
+import arrowBack from '../../../node_modules/ionicons/dist/svg/arrow-back.svg';
+import call from '../../../node_modules/ionicons/dist/svg/call.svg';
+import lockClosed from '../../../node_modules/ionicons/dist/svg/lock-closed.svg';
+import mail from '../../../node_modules/ionicons/dist/svg/mail.svg';
+import person from '../../../node_modules/ionicons/dist/svg/person.svg';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Colors, css } from '../../config/colors';

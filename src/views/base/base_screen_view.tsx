@@ -1,5 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { flash, footballOutline, radio } from 'ionicons/icons';
+// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
+import flash from '../../../node_modules/ionicons/dist/svg/flash.svg';
+import footballOutline from '../../../node_modules/ionicons/dist/svg/football-outline.svg';
+import radio from '../../../node_modules/ionicons/dist/svg/radio.svg';
 import { useState, type ComponentType } from 'react';
 import { Colors, css } from '../../config/colors';
 import type { Binding } from '../../platform/framework/navigator';

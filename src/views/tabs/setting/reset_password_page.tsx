@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { key } from 'ionicons/icons';
+// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
+import key from '../../../../node_modules/ionicons/dist/svg/key.svg';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Colors, css } from '../../../config/colors';
