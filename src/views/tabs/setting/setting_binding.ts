@@ -4,6 +4,7 @@ import type { Binding } from '../../../platform/framework/navigator';
 // that is registered), so its REST client stays out of the first load. It goes when the route leaves the stack.
 export class SettingBinding implements Binding {
   dependencies(): void {
-    void import('./controller/setting_controller');
+    // Preloading only: the page imports it again and meets any failure there.
+    import('./controller/setting_controller').catch(() => undefined);
   }
 }
