@@ -93,7 +93,7 @@ describe('the production build', () => {
   });
 
   it('starts under the policy with nothing blocked, signed out on the sign-in page', async () => {
-    await app.page.getByText('/signin', { exact: true }).waitFor();
+    await app.page.getByRole('button', { name: 'Entrar' }).waitFor();
     expect(policyOf(readFileSync(join(outDir, 'index.html'), 'utf8'))).toBe(contentPolicy({}));
     // The policy came with the page, before its scripts.
     const meta = await app.page.evaluate(
@@ -108,7 +108,7 @@ describe('the production build', () => {
   it('opens a stored session on the bots page with nothing blocked and no token in the console', async () => {
     const { accessToken, refreshToken } = service.script.accounts.issueTokens(DEMO_USER_ID);
     const session = await openProduction({ access_token: accessToken, refresh_token: refreshToken });
-    await session.page.getByText('/bots', { exact: true }).waitFor();
+    await session.page.getByRole('button', { name: 'Abrir menu' }).waitFor();
     await session.page.waitForTimeout(500);
     expect(await session.events()).toEqual([]);
     expect(session.reports).toEqual([]);

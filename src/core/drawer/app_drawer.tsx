@@ -1,18 +1,17 @@
 import { IonIcon } from '@ionic/react';
-// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
-import cart from '../../../node_modules/ionicons/dist/svg/cart.svg';
-import chatbubble from '../../../node_modules/ionicons/dist/svg/chatbubble.svg';
-import download from '../../../node_modules/ionicons/dist/svg/download.svg';
-import flash from '../../../node_modules/ionicons/dist/svg/flash.svg';
-import football from '../../../node_modules/ionicons/dist/svg/football.svg';
-import gitNetworkOutline from '../../../node_modules/ionicons/dist/svg/git-network-outline.svg';
-import key from '../../../node_modules/ionicons/dist/svg/key.svg';
-import logOut from '../../../node_modules/ionicons/dist/svg/log-out.svg';
-import mail from '../../../node_modules/ionicons/dist/svg/mail.svg';
-import menu from '../../../node_modules/ionicons/dist/svg/menu.svg';
-import paperPlane from '../../../node_modules/ionicons/dist/svg/paper-plane.svg';
-import send from '../../../node_modules/ionicons/dist/svg/send.svg';
-import tv from '../../../node_modules/ionicons/dist/svg/tv.svg';
+import cartSvg from '../../../node_modules/ionicons/dist/svg/cart.svg?raw';
+import chatbubbleSvg from '../../../node_modules/ionicons/dist/svg/chatbubble.svg?raw';
+import downloadSvg from '../../../node_modules/ionicons/dist/svg/download.svg?raw';
+import flashSvg from '../../../node_modules/ionicons/dist/svg/flash.svg?raw';
+import footballSvg from '../../../node_modules/ionicons/dist/svg/football.svg?raw';
+import gitNetworkOutlineSvg from '../../../node_modules/ionicons/dist/svg/git-network-outline.svg?raw';
+import keySvg from '../../../node_modules/ionicons/dist/svg/key.svg?raw';
+import logOutSvg from '../../../node_modules/ionicons/dist/svg/log-out.svg?raw';
+import mailSvg from '../../../node_modules/ionicons/dist/svg/mail.svg?raw';
+import menuSvg from '../../../node_modules/ionicons/dist/svg/menu.svg?raw';
+import paperPlaneSvg from '../../../node_modules/ionicons/dist/svg/paper-plane.svg?raw';
+import sendSvg from '../../../node_modules/ionicons/dist/svg/send.svg?raw';
+import tvSvg from '../../../node_modules/ionicons/dist/svg/tv.svg?raw';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Colors, css } from '../../config/colors';
@@ -26,6 +25,21 @@ import { AuthController } from '../../views/auth/auth_controller';
 import { LaunchHelper } from '../helpers/launch_helper';
 import './app_drawer.css';
 import { ItemMenu } from './item_menu';
+import { svgIcon } from '../components/svg_icon';
+
+const cart = svgIcon(cartSvg);
+const chatbubble = svgIcon(chatbubbleSvg);
+const download = svgIcon(downloadSvg);
+const flash = svgIcon(flashSvg);
+const football = svgIcon(footballSvg);
+const gitNetworkOutline = svgIcon(gitNetworkOutlineSvg);
+const key = svgIcon(keySvg);
+const logOut = svgIcon(logOutSvg);
+const mail = svgIcon(mailSvg);
+const menu = svgIcon(menuSvg);
+const paperPlane = svgIcon(paperPlaneSvg);
+const send = svgIcon(sendSvg);
+const tv = svgIcon(tvSvg);
 
 /** The sign-out question; true only for "SIM, DESEJO SAIR". */
 export async function confirmSignOut(): Promise<boolean> {

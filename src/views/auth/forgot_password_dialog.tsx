@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
-// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
-import close from '../../../node_modules/ionicons/dist/svg/close.svg';
-import mail from '../../../node_modules/ionicons/dist/svg/mail.svg';
+import closeSvg from '../../../node_modules/ionicons/dist/svg/close.svg?raw';
+import mailSvg from '../../../node_modules/ionicons/dist/svg/mail.svg?raw';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Colors, css } from '../../config/colors';
@@ -15,6 +14,10 @@ import { AuthController } from './auth_controller';
 import { closeKeyboard } from './auth_layout';
 import './auth_screens.css';
 import './forgot_password_dialog.css';
+import { svgIcon } from '../../core/components/svg_icon';
+
+const close = svgIcon(closeSvg);
+const mail = svgIcon(mailSvg);
 
 // The password reminder, opened over the sign-in page with the e-mail typed there.
 export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({ email }: { email: string }) {

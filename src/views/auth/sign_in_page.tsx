@@ -1,6 +1,5 @@
-// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
-import lockClosed from '../../../node_modules/ionicons/dist/svg/lock-closed.svg';
-import mail from '../../../node_modules/ionicons/dist/svg/mail.svg';
+import lockClosedSvg from '../../../node_modules/ionicons/dist/svg/lock-closed.svg?raw';
+import mailSvg from '../../../node_modules/ionicons/dist/svg/mail.svg?raw';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Colors, css } from '../../config/colors';
@@ -18,6 +17,10 @@ import { AuthController } from './auth_controller';
 import { AuthLayout, closeKeyboard } from './auth_layout';
 import { ForgotPasswordDialog } from './forgot_password_dialog';
 import { WordCycle } from './word_cycle';
+import { svgIcon } from '../../core/components/svg_icon';
+
+const lockClosed = svgIcon(lockClosedSvg);
+const mail = svgIcon(mailSvg);
 
 const WORDS = [
   'Estratégia',

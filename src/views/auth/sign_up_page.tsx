@@ -1,11 +1,10 @@
 import '@fontsource/michroma/latin-400.css';
 import { IonIcon } from '@ionic/react';
-// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
-import arrowBack from '../../../node_modules/ionicons/dist/svg/arrow-back.svg';
-import call from '../../../node_modules/ionicons/dist/svg/call.svg';
-import lockClosed from '../../../node_modules/ionicons/dist/svg/lock-closed.svg';
-import mail from '../../../node_modules/ionicons/dist/svg/mail.svg';
-import person from '../../../node_modules/ionicons/dist/svg/person.svg';
+import arrowBackSvg from '../../../node_modules/ionicons/dist/svg/arrow-back.svg?raw';
+import callSvg from '../../../node_modules/ionicons/dist/svg/call.svg?raw';
+import lockClosedSvg from '../../../node_modules/ionicons/dist/svg/lock-closed.svg?raw';
+import mailSvg from '../../../node_modules/ionicons/dist/svg/mail.svg?raw';
+import personSvg from '../../../node_modules/ionicons/dist/svg/person.svg?raw';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Colors, css } from '../../config/colors';
@@ -19,6 +18,13 @@ import { emailValidator, nameValidator, passwordValidator, phoneValidator } from
 import { AuthController, type SignUpForm } from './auth_controller';
 import { AuthLayout, closeKeyboard } from './auth_layout';
 import { WordCycle } from './word_cycle';
+import { svgIcon } from '../../core/components/svg_icon';
+
+const arrowBack = svgIcon(arrowBackSvg);
+const call = svgIcon(callSvg);
+const lockClosed = svgIcon(lockClosedSvg);
+const mail = svgIcon(mailSvg);
+const person = svgIcon(personSvg);
 
 const WORDS = [
   'VANTAGENS',

@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
-// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
-import flash from '../../../node_modules/ionicons/dist/svg/flash.svg';
-import footballOutline from '../../../node_modules/ionicons/dist/svg/football-outline.svg';
-import radio from '../../../node_modules/ionicons/dist/svg/radio.svg';
+import flashSvg from '../../../node_modules/ionicons/dist/svg/flash.svg?raw';
+import footballOutlineSvg from '../../../node_modules/ionicons/dist/svg/football-outline.svg?raw';
+import radioSvg from '../../../node_modules/ionicons/dist/svg/radio.svg?raw';
 import { useState, type ComponentType } from 'react';
 import { Colors, css } from '../../config/colors';
 import type { Binding } from '../../platform/framework/navigator';
@@ -10,6 +9,11 @@ import { navigator } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { useRoute } from '../../platform/framework/route_context';
 import './base_screen.css';
+import { svgIcon } from '../../core/components/svg_icon';
+
+const flash = svgIcon(flashSvg);
+const footballOutline = svgIcon(footballOutlineSvg);
+const radio = svgIcon(radioSvg);
 
 // Ionicons has no robot; drawn the way its filled icons are (512 box).
 export const robotIcon =

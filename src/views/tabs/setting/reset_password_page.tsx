@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
-// Icons as files, so they load with this page: every icon taken from the shared icon module lands in the first load.
-import key from '../../../../node_modules/ionicons/dist/svg/key.svg';
+import keySvg from '../../../../node_modules/ionicons/dist/svg/key.svg?raw';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Colors, css } from '../../../config/colors';
@@ -14,6 +13,9 @@ import { passwordValidator } from '../../../services/validators';
 import { closeKeyboard } from '../../auth/auth_layout';
 import { SettingController } from './controller/setting_controller';
 import './reset_password.css';
+import { svgIcon } from '../../../core/components/svg_icon';
+
+const key = svgIcon(keySvg);
 
 const SaveButton = observer(function SaveButton({
   controller,
