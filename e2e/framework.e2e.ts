@@ -26,7 +26,7 @@ describe('navigation and overlays in the browser', () => {
       const lifecycle = window.zelkora.platform().lifecycle;
       if ('pressBack' in lifecycle && typeof lifecycle.pressBack === 'function') lifecycle.pressBack();
     });
-    await page.getByText('/signin', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
     expect(await currentRoute()).toBe('/signin');
   });
 

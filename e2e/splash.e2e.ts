@@ -64,7 +64,7 @@ describe('start-up', () => {
     );
     await page.getByText('/bot-report', { exact: true }).waitFor();
     await page.evaluate(() => window.zelkora.navigator.back());
-    await page.getByText('/bots', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Abrir menu' }).waitFor();
     expect(await page.evaluate(() => window.zelkora.navigator.currentRoute)).toBe('/bots');
   });
 });
