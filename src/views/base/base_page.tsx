@@ -4,14 +4,15 @@ import { HomeController } from '../tabs/home/controller/home_controller';
 import { HomeTab } from '../tabs/home/home_tab';
 import { LiveController } from '../tabs/live/live_controller';
 import { LiveScreen } from '../tabs/live/live_screen';
-import { MatchBinding } from '../tabs/matches/match_binding';
+import { MatchController } from '../tabs/matches/match_controller';
 import { MatchesTab } from '../tabs/matches/matches_tab';
 import { PredictionBinding } from '../tabs/predictions/prediction_binding';
 import { PredictionTab } from '../tabs/predictions/prediction_tab';
 import { SettingController } from '../tabs/setting/controller/setting_controller';
 import { BaseScreenView, baseIcons, usePageBindings } from './base_screen_view';
 
-const PAGE_BINDINGS = [new MatchBinding(), new PredictionBinding()];
+// The predictions page has no controller yet; its binding registers one once it does.
+const PAGE_BINDINGS = [new PredictionBinding()];
 
 const PAGES = [
   { label: 'Bots', icon: baseIcons.bots, page: HomeTab },
@@ -26,6 +27,7 @@ const PAGES = [
 export function BasePage() {
   usePageController(SettingController, () => new SettingController());
   usePageController(HomeController, () => new HomeController());
+  usePageController(MatchController, () => new MatchController());
   usePageController(LiveController, () => new LiveController());
   usePageBindings(PAGE_BINDINGS);
   return (
