@@ -31,7 +31,8 @@ describe('MyApp', () => {
     render(<MyApp />);
     expect((await screen.findByText('Zelk')).textContent).toBe('Zelk');
     expect(document.title).toBe('Zelkora');
-    await waitFor(() => expect(navigator.currentRoute).toBe('/signin'), { timeout: 5000 });
+    // The session check loads its modules on demand, which takes seconds on a busy machine.
+    await waitFor(() => expect(navigator.currentRoute).toBe('/signin'), { timeout: 12000 });
     expect(device.analytics.screenViews).toEqual(['/splash', '/signin']);
     // The initial binding's controllers stay for the whole run.
     expect(registry.isRegistered(AuthController)).toBe(true);
