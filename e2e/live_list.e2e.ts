@@ -299,15 +299,26 @@ describe('the filter panel', () => {
   it('"+" opens the live strategy list; coming back clears the filters and reloads the strategies', async () => {
     await dropdown().selectOption({ label: ' Pressão casa' });
     await clearButton().waitFor();
-    const loads = () => app.service.requests.filter((r) => r.path === '/api/matches/showFilterV2').length;
-    const before = loads();
     await screen().getByRole('button', { name: 'Estratégias ao vivo' }).click();
     await expect
       .poll(() => page.evaluate(() => window.zelkora.navigator.currentRoute))
       .toBe('/liveFilterScreen');
     expect(await page.evaluate(() => window.zelkora.navigator.arguments)).toBe(0);
+    // The strategy list has loaded its own copy; one made meanwhile shows in the live list's choices only
+    // once coming back has reloaded them.
+    await page
+      .locator('[data-route="/liveFilterScreen"] .zk-filters-row__name', { hasText: 'Pressão casa' })
+      .waitFor();
+    const added = { ...strategies[0], id: 8, bot_name: 'Pressão fora' };
+    app.service.script.clearReplies();
+    app.service.script.reply('GET', '/api/matches/showFilterV2', {
+      json: { result: [...strategies, added] },
+      times: Infinity,
+    });
+    const labels = () => dropdown().evaluate((el: HTMLSelectElement) => [...el.options].map((o) => o.text));
+    expect(await labels()).not.toContain('Pressão fora');
     await page.evaluate(() => window.zelkora.navigator.back());
-    await expect.poll(loads).toBe(before + 1);
+    await expect.poll(labels).toContain('Pressão fora');
     await expect.poll(() => clearButton().count()).toBe(0);
     expect(await dropdown().evaluate((el: HTMLSelectElement) => el.selectedOptions[0]?.text)).toBe(
       'TODOS OS JOGOS',
