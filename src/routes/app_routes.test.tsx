@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bindingsOf, loadRoute, navigator, type PageRoute } from '../platform/framework/navigator';
 import { memoryPlatform, setPlatform } from '../platform/platform';
 import { SignInScreen } from '../views/auth/sign_in_screen';
@@ -116,15 +116,6 @@ beforeEach(() => {
 });
 
 afterEach(() => navigator.reset());
-
-// Some bindings only start loading their controller's module; let those loads end before the test environment goes.
-afterAll(async () => {
-  await Promise.all([
-    import('../views/tabs/home/controller/home_controller'),
-    import('../views/tabs/live/live_controller'),
-    import('../views/tabs/bots/controller/bot_controller'),
-  ]);
-});
 
 const topPage = () => navigator.stack.at(-1) as PageRoute;
 

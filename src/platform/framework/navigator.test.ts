@@ -390,6 +390,25 @@ describe('routes loaded on demand', () => {
     expect(pages()).toEqual([]);
   });
 
+  it('is idle only once the modules its bindings started loading are in, a failed one included', async () => {
+    const started: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
+    const preloading: Binding = {
+      dependencies: () => new Promise<void>((resolve, reject) => started.push({ resolve, reject })),
+    };
+    navigator.setRoutes([...routes, page('/preload', preloading), page('/preload-too', preloading)]);
+    void navigator.toNamed('/preload');
+    void navigator.toNamed('/preload-too');
+    let idle = false;
+    const waited = navigator.idle().then(() => (idle = true));
+    started[0]?.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(idle).toBe(false);
+    started[1]?.reject(new Error('chunk missing'));
+    await waited;
+    expect(pages()).toEqual(['/splash', '/preload', '/preload-too']);
+  });
+
   it('will not start on a route that is not loaded', () => {
     const error = quiet();
     navigator.reset();

@@ -6,7 +6,8 @@ import { snackbars } from './snackbar_queue';
 
 // Registers the controllers of a route's page when the route opens.
 export interface Binding {
-  dependencies(): void;
+  // May return the load of a module its page needs, which `idle()` then waits for.
+  dependencies(): void | Promise<unknown>;
 }
 
 // A route's page and the bindings that run before it is built.
@@ -156,6 +157,8 @@ export class AppNavigator {
   private waiting = 0;
   private lastTurn: Promise<unknown> = Promise.resolve();
   private generation = 0;
+  // Module loads bindings started; a failed one fails again where the page imports the module.
+  private readonly preloads = new Set<Promise<unknown>>();
 
   constructor() {
     makeObservable<AppNavigator, 'pushItem' | 'removeItems'>(this, {
@@ -175,7 +178,7 @@ export class AppNavigator {
     this.setRoutes(options.routes);
     this.observers = options.observers ?? [];
     try {
-      const created = registry.track(() => options.initialBinding?.dependencies());
+      const created = registry.track(() => this.preload(options.initialBinding?.dependencies()));
       try {
         // Resolves only when the page is removed; it never rejects.
         void this.openNow(options.initialRoute, {}, true);
@@ -326,9 +329,21 @@ export class AppNavigator {
     this.generation++;
   }
 
-  // Resolves once every open that waits for a route's module has happened (or failed).
-  idle(): Promise<void> {
-    return this.lastTurn.then(() => undefined);
+  // Resolves once every open that waits for a route's module has happened (or failed), and every module load
+  // their bindings started has ended.
+  async idle(): Promise<void> {
+    await this.lastTurn;
+    while (this.preloads.size > 0) await Promise.all(this.preloads);
+  }
+
+  private preload(started: void | Promise<unknown>): void {
+    if (started === undefined) return;
+    const load = started.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.preloads.add(load);
+    void load.then(() => this.preloads.delete(load));
   }
 
   // A route that fails to open rejects, and the failure goes to crash reporting too: a caller may drop it.
@@ -396,7 +411,7 @@ export class AppNavigator {
       created = registry.replace(
         leaving.flatMap((item) => (item.kind === 'page' ? [item.created] : [])),
         () => {
-          for (const binding of bindingsOf(module)) binding.dependencies();
+          for (const binding of bindingsOf(module)) this.preload(binding.dependencies());
           element = module.page();
           if (element === undefined) throw new Error(`The page of ${path} was not built`);
         },

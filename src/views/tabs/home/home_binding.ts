@@ -4,7 +4,7 @@ import type { Binding } from '../../../platform/framework/navigator';
 // is registered), so its records and REST client stay out of the first load; it goes when the route leaves the
 // stack, as a binding's would.
 export class HomeBinding implements Binding {
-  dependencies(): void {
-    void import('./controller/home_controller');
+  dependencies(): Promise<unknown> {
+    return import('./controller/home_controller');
   }
 }
