@@ -127,7 +127,7 @@ describe('the filter list', () => {
     await settled();
     await app.screenshot(page, 'filters_empty');
     await list().getByRole('button', { name: 'Novo filtro' }).click();
-    expect(await route()).toBe('/filter');
+    await expect.poll(route).toBe('/filter');
     expect(await currentFilter()).toEqual({ id: null, name: null, duplicate: null });
   });
 
