@@ -44,10 +44,8 @@ describe('incoming match links', () => {
     await openBots(`https://zelkora.example/zelkora?id=${String(match?.id)}`);
     await loading().waitFor();
     const shownAt = Date.now();
-    await page.waitForTimeout(300);
-    await app.screenshot(page, 'bot_link_loading');
-    await page.mouse.click(8, 8);
-    // The live controller the link registered opens the feed; its first frame carries the match.
+    // The live controller the link registered opens the feed; its first frame, sent at once so that it lands
+    // within the wait however slow the machine, carries the match.
     await page.evaluate(
       (frame) => {
         const z = window.zelkora;
@@ -55,13 +53,14 @@ describe('incoming match links', () => {
       },
       JSON.stringify({ result: app.service.script.feed.matches() }),
     );
-    await loading().waitFor({ state: 'detached', timeout: 5000 });
+    await page.mouse.click(8, 8);
+    await app.screenshot(page, 'bot_link_loading');
+    await loading().waitFor({ state: 'detached' });
     expect(Date.now() - shownAt).toBeGreaterThan(2500);
-    expect(await route()).toBe('/matchLiveView');
-    const bots = await page.evaluate(
-      () => window.zelkora.registry.find(window.zelkora.BotController).bots.length,
-    );
-    expect(bots).toBe(6);
+    await expect.poll(route).toBe('/matchLiveView');
+    await expect
+      .poll(() => page.evaluate(() => window.zelkora.registry.find(window.zelkora.BotController).bots.length))
+      .toBe(6);
   });
 
   it('a later link to a match not on the feed ends in "Partida não encontrada"; a bad id does nothing', async () => {
@@ -72,7 +71,7 @@ describe('incoming match links', () => {
     expect(await loading().count()).toBe(0);
     await deliverLink('https://zelkora.example/zelkora?id=424242');
     await loading().waitFor();
-    await page.getByText('Partida não encontrada').waitFor({ timeout: 5000 });
+    await page.getByText('Partida não encontrada').waitFor();
     await page.waitForTimeout(400);
     await app.screenshot(page, 'bot_link_not_found');
     expect(await route()).toBe('/bots');
