@@ -14,7 +14,14 @@ const restHost = settings.restHost;
 beforeAll(async () => {
   service = await startService({ port: 0, feedIntervalMs: 0 });
   settings.restHost = service.url;
-});
+  // The modules the session check loads on demand are transformed on first import, which takes seconds on a
+  // busy machine: loaded here, the test waits for the app, not for the transform.
+  await Promise.all([
+    import('../views/auth/auth_collaborators'),
+    import('../routes/route_pages'),
+    import('../views/auth/sign_in_screen'),
+  ]);
+}, 60000);
 afterAll(async () => {
   settings.restHost = restHost;
   await service.close();
@@ -31,7 +38,6 @@ describe('MyApp', () => {
     render(<MyApp />);
     expect((await screen.findByText('Zelk')).textContent).toBe('Zelk');
     expect(document.title).toBe('Zelkora');
-    // The session check loads its modules on demand, which takes seconds on a busy machine.
     await waitFor(() => expect(navigator.currentRoute).toBe('/signin'), { timeout: 12000 });
     expect(device.analytics.screenViews).toEqual(['/splash', '/signin']);
     // The initial binding's controllers stay for the whole run.
