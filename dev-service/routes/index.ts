@@ -8,6 +8,7 @@ import { healthRoutes } from './health';
 import { imageRoutes } from './images';
 import { liveFilterRoutes } from './live_filters';
 import { matchRoutes } from './matches';
+import { matchCentreRoutes } from './match_centre';
 
 export type FeatureRoutes = (app: FastifyInstance, ctx: ServiceContext) => void;
 
@@ -21,4 +22,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   botRoutes,
   authRoutes,
   matchRoutes,
+  matchCentreRoutes,
 ];
