@@ -16,6 +16,7 @@ import { AuthController } from '../src/views/auth/auth_controller';
 import { BotController } from '../src/views/tabs/bots/controller/bot_controller';
 import { HomeController } from '../src/views/tabs/home/controller/home_controller';
 import { LiveController } from '../src/views/tabs/live/live_controller';
+import { playersPages } from './players_hooks';
 import { sharedElements } from './shared_elements_hooks';
 
 // Charts not yet destroyed; chart.js loads with the pages that draw them, so it is asked for only here.
@@ -43,6 +44,7 @@ export const hooks = {
   UtilsServices,
   HttpManager,
   sharedElements,
+  playersPages,
   FirebaseMessagingController,
   AuthController,
   BotController,
