@@ -16,12 +16,16 @@ const advRoute = '/e2e-players-adv';
 
 const MatchPage = observer(function MatchPage() {
   const match = registry.find(GameController).match;
-  return <div style={{ height: '100%' }}>{match !== undefined && <PlayersTab match={match} />}</div>;
+  return (
+    <div style={{ height: '100%', background: '#fff' }}>
+      {match !== undefined && <PlayersTab match={match} />}
+    </div>
+  );
 });
 
 const AdvPage = observer(function AdvPage() {
   return (
-    <div style={{ height: '100%' }}>
+    <div style={{ height: '100%', background: '#fff' }}>
       <PlayersTabAdv players={registry.find(SearchAdvController).players} />
     </div>
   );

@@ -60,11 +60,18 @@ function pastGame(rng: Random, id: number, home: Team, away: Team, at: number, w
 }
 
 /** A team's last `count` games before `now`; the third game comes without event lists. */
-function teamGames(rng: Random, team: Team, count: number, now: number, onlyVs?: Team): Json[] {
+function teamGames(
+  rng: Random,
+  team: Team,
+  count: number,
+  now: number,
+  onlyVs?: Team,
+  side?: 'home' | 'away',
+): Json[] {
   const games: Json[] = [];
   for (let i = 0; i < count; i++) {
     const other = onlyVs ?? teamAt(team.id + i + 1);
-    const atHome = i % 2 === 0;
+    const atHome = side === undefined ? i % 2 === 0 : side === 'home';
     const at = now - (i + 1) * 7 * 86_400;
     games.push(pastGame(rng, team.id * 100 + i, atHome ? team : other, atHome ? other : team, at, i !== 2));
   }
@@ -235,9 +242,8 @@ export function squad(teamId: number, seed = 1): Json[] {
 export function teamSearch(teamId: number, limit: number, type: number, now: number, seed = 1): Json {
   const rng = new Random(seed * 2_038_074_743 + teamId * 3 + type);
   const team = ALL_TEAMS.find((t) => t.id === teamId) ?? teamAt(teamId);
-  const last = teamGames(rng, team, Math.max(0, Math.min(limit, 20)), now).filter((g) =>
-    type === 1 ? g.home === team.name : type === 2 ? g.away === team.name : true,
-  );
+  const side = type === 1 ? 'home' : type === 2 ? 'away' : undefined;
+  const last = teamGames(rng, team, Math.max(0, Math.min(limit, 20)), now, undefined, side);
   return {
     last,
     players: squad(teamId, seed),

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bindingsOf, loadRoute, navigator, type PageRoute } from '../platform/framework/navigator';
 import { memoryPlatform, setPlatform } from '../platform/platform';
+import { matchMap } from '../models/v2/lives/match_fixture';
+import { MatchModel } from '../models/v2/lives/match_model';
 import { SignInScreen } from '../views/auth/sign_in_screen';
 import { SignUpScreen } from '../views/auth/sign_up_screen';
 import { BaseScreen } from '../views/base/base_screen';
@@ -117,6 +119,10 @@ beforeEach(() => {
 
 afterEach(() => navigator.reset());
 
+// The match centre's controller closes a page opened without its match.
+const argumentsOf = (name: string) =>
+  name === '/match-view' ? { arguments: MatchModel.fromMap(matchMap()) } : {};
+
 const topPage = () => navigator.stack.at(-1) as PageRoute;
 
 describe('AppRoute.pages', () => {
@@ -144,7 +150,7 @@ describe('AppRoute.pages', () => {
 
   it.each(expected)('opens %s on its page', async (name, page) => {
     void navigator.offAllNamed(name === '/splash' ? '/signin' : '/splash');
-    void navigator.toNamed(name);
+    void navigator.toNamed(name, argumentsOf(name));
     await navigator.idle();
     expect(navigator.currentRoute).toBe(name);
     expect(topPage().element.type).toBe(page);
@@ -154,7 +160,7 @@ describe('AppRoute.pages', () => {
     void navigator.toNamed('/matchView');
     await navigator.idle();
     const view = topPage();
-    void navigator.toNamed('/match-view');
+    void navigator.toNamed('/match-view', argumentsOf('/match-view'));
     await navigator.idle();
     expect(topPage()).not.toBe(view);
     expect(topPage().element.type).not.toBe(view.element.type);

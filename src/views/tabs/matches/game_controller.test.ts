@@ -55,7 +55,6 @@ function controller(argument: unknown, back = () => undefined): GameController {
   });
 }
 
-const paths = () => service.requests.map((r) => r.path.split('?')[0]);
 const settle = () => vi.waitFor(() => expect(service.requests.length).toBeGreaterThanOrEqual(3));
 
 const entry = (teamId: string, name: string) => ({

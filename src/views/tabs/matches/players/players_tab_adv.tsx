@@ -20,9 +20,9 @@ export const PlayersTabAdv = observer(function PlayersTabAdv({
             <div className="zk-player-row" data-testid="player-row" key={`${player.id}-${i}`}>
               <div className="zk-player-row__title">
                 <span>{ageText(player)}</span>
-                <span className="zk-player-row__name">{player.name}</span>
+                <span className="zk-player-row__name zk-player-row__name--full">{player.name}</span>
                 <span className="zk-player-row__space" />
-                {xg !== null && <span>{xg}</span>}
+                {xg !== null && <span className="zk-player-row__xg-plain">{xg}</span>}
                 <span className="zk-player-row__games">{gamesText(player)}</span>
               </div>
               <div className="zk-player-row__band zk-player-row__band--spread">
