@@ -85,7 +85,7 @@ describe('players tab', () => {
     await page.getByText('VISITANTE').click();
     await page.getByText('Ocorreu erro inesperado ao buscar compras').waitFor();
     expect(await rowTexts()).toHaveLength(3);
-    const side = await page.evaluate(() => window.zelkora.playersPages.controller().playersSide);
+    const side = await page.evaluate(() => window.zelkora.playersPages.side());
     expect(side).toBe(1);
     const requested = app.service.requests.filter((r) => r.path.startsWith('/api/auth/playerInfo'));
     expect(requested.map((r) => r.query.team_id)).toEqual(['123', '456']);

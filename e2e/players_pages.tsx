@@ -1,4 +1,5 @@
-// The two players tabs on pages of their own, for e2e/players_tab.e2e.ts, until the screens that host them exist.
+// The pages of the two players tabs for e2e/players_tab.e2e.ts, loaded when a test first opens one, so the tabs'
+// icons stay out of the e2e build's first load as they stay out of the app's.
 import { observer } from 'mobx-react-lite';
 import { readJson, type JsonObject } from '../src/core/utils/json_reader';
 import { MatchModel } from '../src/models/v2/lives/match_model';
@@ -31,7 +32,7 @@ const AdvPage = observer(function AdvPage() {
   );
 });
 
-function routes(): void {
+export function routes(): void {
   if (navigator.hasRoute(matchRoute)) return;
   navigator.setRoutes([
     ...AppRoute.pages,
@@ -46,7 +47,7 @@ function routes(): void {
   ]);
 }
 
-export const playersPages = {
+export const pages = {
   // Opens the match centre's players tab for a match sent as the feed sends it.
   openMatch(matchJson: string): void {
     routes();
