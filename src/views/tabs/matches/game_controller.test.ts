@@ -10,7 +10,7 @@ import { buildClient } from '../../../services/dio_client';
 import { HttpManager } from '../../../services/http_manager';
 import { ResponseCache } from '../../../services/response_cache';
 import { UtilsServices } from '../../../services/utils_services';
-import { SettingRepository } from '../setting/setting_repository';
+import { SettingRepository } from '../setting/repository/setting_repository';
 import { GameController } from './game_controller';
 import { MatchRepository } from './match_repository';
 

@@ -16,7 +16,7 @@ import { navigator } from '../../../platform/framework/navigator';
 import { goBack } from '../../../services/go_back';
 import { HttpManager } from '../../../services/http_manager';
 import { UtilsServices } from '../../../services/utils_services';
-import { SettingRepository } from '../setting/setting_repository';
+import { SettingRepository } from '../setting/repository/setting_repository';
 import { MatchRepository } from './match_repository';
 
 export interface GameControllerDeps {

@@ -9,7 +9,7 @@ import { ResponseCache } from '../../../services/response_cache';
 import { UtilsServices } from '../../../services/utils_services';
 import { HomeRepository } from '../home/repository/home_repository';
 import { SearchAdvController } from './search_adv_controller';
-import { SEARCH_ADV_ERROR, SettingRepository } from './setting_repository';
+import { SEARCH_ADV_ERROR, SettingRepository } from './repository/setting_repository';
 
 let service: RunningService;
 let utils: UtilsServices;

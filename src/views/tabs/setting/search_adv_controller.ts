@@ -9,7 +9,7 @@ import { busy } from '../../../platform/framework/busy_overlay';
 import { Controller, makeControllerObservable } from '../../../platform/framework/controller';
 import { UtilsServices } from '../../../services/utils_services';
 import { HomeRepository } from '../home/repository/home_repository';
-import { SettingRepository } from './setting_repository';
+import { SettingRepository } from './repository/setting_repository';
 
 export const LOADING_TEAMS = 'Aguarde, carregando as equipes';
 export const SEARCHING = 'Aguarde, estamos buscando os dados';
