@@ -26,7 +26,8 @@ interface BotPlan {
   name: string;
   market: number;
   active: number;
-  stake: number;
+  /** Null: a bot saved without a stake; its alerts then carry a stake of 10. */
+  stake: number | null;
   ageDays: number;
   alerts: number;
   training?: boolean;
@@ -36,6 +37,8 @@ interface BotPlan {
   lineMarket?: string[];
   /** League ids the bot leaves out (`bw_type` 1). */
   excluded?: number[];
+  /** The alerts' [status, roi], oldest first, in place of random results. */
+  results?: readonly (readonly [number, number])[];
 }
 
 const PLANS: readonly BotPlan[] = [
@@ -50,7 +53,7 @@ const PLANS: readonly BotPlan[] = [
     excluded: [155, 156],
   },
   { id: 102, name: 'Cantos FT', market: 4, active: 0, stake: 20, ageDays: 120, alerts: 9 },
-  { id: 103, name: 'Bilhete Gols', market: 3, active: 2, stake: 5, ageDays: 45, alerts: 6, markets: [3, 4] },
+  { id: 103, name: 'Bilhete Gols', market: 7, active: 2, stake: 5, ageDays: 45, alerts: 6, markets: [3, 31] },
   { id: 104, name: 'Treino Gols', market: 2, active: 1, stake: 10, ageDays: 12, alerts: 4, training: true },
   // Rented from another user: its owner's parameters stay hidden in the editor.
   { id: 105, name: 'Alugado Gols', market: 2, active: 1, stake: 10, ageDays: 60, alerts: 3, rented: 1 },
@@ -66,7 +69,58 @@ const PLANS: readonly BotPlan[] = [
     lineOption: 2,
     lineMarket: ['-0.25', '0'],
   },
+  // Every status once (1, 3 and 4 gains, 2 a refund, 5 a loss, 0 pending), adding up to -0.5.
+  {
+    id: 107,
+    name: 'Resultado Final Mandante HT',
+    market: 0,
+    active: 1,
+    stake: 1,
+    ageDays: 60,
+    alerts: 7,
+    results: [
+      [1, 0.9],
+      [5, -1],
+      [2, 0],
+      [3, 0.45],
+      [4, 0.15],
+      [5, -1],
+      [0, 0],
+    ],
+  },
+  {
+    id: 108,
+    name: 'Favorito Vence no Intervalo!',
+    market: 6,
+    active: 0,
+    stake: null,
+    ageDays: 90,
+    alerts: 4,
+    rented: 1,
+    results: [
+      [1, 9],
+      [5, -10],
+      [2, 0],
+      [0, 0],
+    ],
+  },
+  {
+    id: 109,
+    name: 'Só Pendentes',
+    market: 5,
+    active: 1,
+    stake: 10,
+    ageDays: 20,
+    alerts: 3,
+    results: [
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ],
+  },
 ];
+
+const UNSET_STAKE_ALERT = 10;
 
 // Status codes: 1 a gain, 2 a refund, 5 a loss, 0 pending.
 function settle(random: Random, odd: number, stake: number): { status: number; roi: number } {
@@ -120,7 +174,10 @@ export function seedBots(seed: number, now: number): BotSeed {
       let away = random.pick(league.teams);
       while (away.id === home.id) away = random.pick(league.teams);
       const odd = round2(random.between(1.5, 2.4));
-      const { status, roi } = settle(random, odd, plan.stake);
+      const stake = plan.stake ?? UNSET_STAKE_ALERT;
+      const fixed = plan.results?.[i];
+      const { status, roi } =
+        fixed === undefined ? settle(random, odd, stake) : { status: fixed[0], roi: fixed[1] };
       // Spread over the bot's life, oldest first, the newest alert a few hours ago.
       const date = created + Math.floor(((i + 1) / plan.alerts) * (now - created - 3600 * 4));
       matchId += random.int(1, 40);
@@ -138,7 +195,7 @@ export function seedBots(seed: number, now: number): BotSeed {
           team_away: away.name,
           market: plan.market,
           line_odd: odd,
-          stake: plan.stake,
+          stake,
           id: ++alertId,
           bot_id: plan.id,
           match_id: matchId,

@@ -1,5 +1,5 @@
 import type { BotModel } from '../../models/bot/bot_model';
-import type { Option } from './dropdown_item';
+import { labelOf, type Option } from './dropdown_item';
 
 // What a bot bets on, as the editor, the alert pages, the marketplace and the seller's page name it.
 
@@ -14,6 +14,14 @@ export const BOT_MARKETS: readonly Option[] = [
   { code: 5, label: '+/- Cantos no Intervalo' },
   { code: 7, label: 'Montar Bilhete' },
 ];
+
+// A code outside the list reads as the last of the corner markets, as the service's own pages show it.
+const OTHER_MARKET_LABEL = '+/- Cantos no Intervalo';
+
+/** The label of a bot's or an alert's `market`; unset counts as 0, a code outside the list has one label too. */
+export function botMarketLabel(market: number | null): string {
+  return labelOf(BOT_MARKETS, market ?? 0) ?? OTHER_MARKET_LABEL;
+}
 
 /** `target`, the side a result or handicap market bets on. */
 export const BOT_TARGETS: readonly Option[] = [
@@ -80,6 +88,12 @@ export const BOT_TICKET_MARKETS: readonly Option[] = [
   { code: 23, label: 'Mais de 9 cantos na partida' },
   { code: 24, label: 'Mais de 10 cantos na partida' },
 ];
+
+/** The labels of a ticket's markets in the order of the ticket-market list, whatever the order given. */
+export function ticketMarketLabels(codes: readonly number[]): string[] {
+  const chosen = new Set(codes);
+  return BOT_TICKET_MARKETS.filter((o) => chosen.has(o.code)).map((o) => o.label);
+}
 
 /** The rows of the market tab a market shows; a rule for every code, also one outside the list. */
 export interface MarketRows {

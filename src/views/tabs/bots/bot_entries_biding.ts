@@ -1,6 +1,9 @@
 import type { Binding } from '../../../platform/framework/navigator';
 
-// Registers BotEntriesController once that controller is built; until then the route opens without one.
+// Starts loading the alerts controller as "/bot-entries" opens; the page registers a new one each time, and it
+// goes with the route.
 export class BotEntriesBiding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    void import('./controller/bot_entries_controller');
+  }
 }

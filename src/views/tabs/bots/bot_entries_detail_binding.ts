@@ -1,6 +1,9 @@
 import type { Binding } from '../../../platform/framework/navigator';
 
-// Registers BotEntriesDetailController once that controller is built; until then the route opens without one.
+// Starts loading the alert detail controller as "/botMatchDetails" opens; the page registers a new one each
+// time, and it goes with the route.
 export class BotEntriesDetailBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    void import('./controller/bot_entries_detail_controller');
+  }
 }

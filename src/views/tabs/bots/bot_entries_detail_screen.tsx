@@ -1,8 +1,18 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
+import { usePageController, useRouteArguments } from '../../../platform/framework/route_context';
 
-// Stands in until its screen is built.
-export const BotEntriesDetailScreen = observer(function BotEntriesDetailScreen() {
-  return <PlaceholderPage route={RouteNames.botMatchDetails} />;
+// A new controller for each opening, on the alert the route was opened with.
+export const BotEntriesDetailScreen = lazyPage(async () => {
+  const [{ BotEntriesDetailController }, { BotEntriesDetailView }] = await Promise.all([
+    import('./controller/bot_entries_detail_controller'),
+    import('./bot_entries_detail_view'),
+  ]);
+  return function BotEntriesDetailPage() {
+    const entry = useRouteArguments();
+    const controller = usePageController(
+      BotEntriesDetailController,
+      () => new BotEntriesDetailController({ argument: () => entry }),
+    );
+    return <BotEntriesDetailView controller={controller} />;
+  };
 });

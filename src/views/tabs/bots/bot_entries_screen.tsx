@@ -1,8 +1,18 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
+import { usePageController, useRouteArguments } from '../../../platform/framework/route_context';
 
-// Stands in until its screen is built.
-export const BotEntriesScreen = observer(function BotEntriesScreen() {
-  return <PlaceholderPage route={RouteNames.botEntries} />;
+// A new controller for each opening, on the bot the route was opened with.
+export const BotEntriesScreen = lazyPage(async () => {
+  const [{ BotEntriesController }, { BotEntriesView }] = await Promise.all([
+    import('./controller/bot_entries_controller'),
+    import('./bot_entries_view'),
+  ]);
+  return function BotEntriesPage() {
+    const bot = useRouteArguments();
+    const controller = usePageController(
+      BotEntriesController,
+      () => new BotEntriesController({ argument: () => bot }),
+    );
+    return <BotEntriesView controller={controller} />;
+  };
 });

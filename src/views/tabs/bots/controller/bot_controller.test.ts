@@ -135,7 +135,7 @@ describe('start', () => {
       'onInit:done',
       'showLeagues:done',
     ]);
-    expect(bots.bots.map((b) => b.id)).toEqual([101, 102, 103, 104, 105, 106]);
+    expect(bots.bots.map((b) => b.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109]);
     expect(bots.leagues.length).toBeGreaterThan(0);
     // The summary leaves the bot in training out.
     const counted = bots.bots.filter((b) => b.is_training !== true);
@@ -150,7 +150,7 @@ describe('start', () => {
     const bots = controller();
     await bots.onInit();
     await until(() => events.includes('showLeagues:done'));
-    expect(bots.bots).toHaveLength(6);
+    expect(bots.bots).toHaveLength(9);
     expect(bots.leagues).toEqual([]);
     expect(busy.state).toEqual({ kind: 'error', text: 'Falha nas ligas' });
   });
@@ -169,7 +169,7 @@ describe('loads and saves', () => {
     // The editor keeps SALVAR usable again only after a refusal.
     expect(await bots.create(new BotModel({ bot_name: 'Novo' }))).toBe(false);
     expect(busy.state).toEqual({ kind: 'error', text: 'Limite de bots' });
-    expect([bots.bots.length, bots.scenarios.length, bots.revision]).toEqual([6, 1, revision]);
+    expect([bots.bots.length, bots.scenarios.length, bots.revision]).toEqual([9, 1, revision]);
   });
 
   it('create with keepOpen true closes no route', async () => {

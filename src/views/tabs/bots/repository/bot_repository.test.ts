@@ -146,14 +146,14 @@ describe('the eight calls as sent', () => {
 describe('replies', () => {
   it('decodes the seeded bots, alerts, outcome, report and leagues', async () => {
     const bots = payload(await repository.getBots());
-    expect(bots.map((b) => b.id)).toEqual([101, 102, 103, 104, 105, 106]);
+    expect(bots.map((b) => b.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109]);
     expect(bots[3]?.is_training).toBe(true);
 
     const alerts = payload(await repository.getEntries(101));
     expect(alerts.length).toBeGreaterThan(0);
     expect(alerts.every((a) => a.bot_id === 101)).toBe(true);
     const byPeriod = payload(await repository.showByBotEntries(103, 0));
-    expect(byPeriod[0]?.markets).toEqual([3, 4]);
+    expect(byPeriod[0]?.markets).toEqual([3, 31]);
 
     const outcome = payload(await repository.details(alerts[0]!.match_id));
     expect(outcome.home).toBe(alerts[0]?.team_home);
