@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { BotModel } from '../../models/bot/bot_model';
-import { BOT_TICKET_MARKETS, marketRows, tapSwitch, type MarketRows } from './bot_market_tables';
+import {
+  BOT_TICKET_MARKETS,
+  botMarketLabel,
+  marketRows,
+  tapSwitch,
+  type MarketRows,
+} from './bot_market_tables';
 
 describe('market rows', () => {
   const row = (target: boolean, innerLine: boolean, lineMarket: boolean, odd: boolean, ticket: boolean) =>
@@ -39,4 +45,17 @@ describe('switches', () => {
 
 it('ticket markets are 32 distinct codes', () => {
   expect(new Set(BOT_TICKET_MARKETS.map((m) => m.code)).size).toBe(32);
+});
+
+it.each([
+  { market: 6, label: 'Resultado no Intervalo' },
+  { market: 7, label: 'Montar Bilhete' },
+  { market: 0, label: 'Resultado Final' },
+  // Unset counts as 0, as in the editor.
+  { market: null, label: 'Resultado Final' },
+  // Outside the list.
+  { market: 12, label: '+/- Cantos no Intervalo' },
+  { market: -1, label: '+/- Cantos no Intervalo' },
+])('market $market reads "$label"', ({ market, label }) => {
+  expect(botMarketLabel(market)).toBe(label);
 });

@@ -28,9 +28,7 @@ export interface SummaryCardProps {
 
 /** Tips, average odd and ROI of a summary, with the info button opening its legend. */
 export function SummaryCard({ roiModel, legend, header, colouredRoi = false, roiAction }: SummaryCardProps) {
-  const roiStyle = colouredRoi
-    ? { color: css(roiModel.roi < 0 ? Colors.red : Colors.blue) }
-    : undefined;
+  const roiStyle = colouredRoi ? { color: css(roiModel.roi < 0 ? Colors.red : Colors.blue) } : undefined;
   const openLegend = () => void overlays.dialog(() => <InfoDialog title="IMPORTANTE">{legend}</InfoDialog>);
   return (
     <section className="zk-summary" aria-label="Resumo">
