@@ -178,7 +178,8 @@ describe('loads and saves', () => {
     await bots.create(new BotModel({ id: 101, bot_name: 'Over HT', active: 1 }), true);
     await until(() => events.includes('getBots:done'));
     expect(pages()).toEqual(['/bots', '/bot-create']);
-    expect(busy.state?.kind).not.toBe('error');
+    // The reply stays on screen through the reload instead of giving way to its spinner.
+    expect(busy.state).toEqual({ kind: 'success', text: 'Bot salvo com sucesso!' });
   });
 
   it('create closes the top route with true only after the reload', async () => {

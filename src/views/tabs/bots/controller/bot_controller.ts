@@ -12,6 +12,7 @@ import type { LeaguesModel } from '../../../../models/bot/leagues_model';
 import { RoiModel } from '../../../../models/bot/roi_model';
 import { botsSummary } from '../../../../models/bot/roi_summary';
 import type { ScenarioModel } from '../../../../models/bot/scenario_model';
+import { busy } from '../../../../platform/framework/busy_overlay';
 import { Controller } from '../../../../platform/framework/controller';
 import { registry } from '../../../../platform/framework/registry';
 import { navigator } from '../../../../platform/framework/navigator';
@@ -113,7 +114,8 @@ export class BotController extends Controller {
   }
 
   async show(): Promise<void> {
-    showBusyOverlay();
+    // The reload after a save runs under the save's reply, which would otherwise vanish as soon as it shows.
+    if (busy.state?.kind !== 'success') showBusyOverlay();
     const result = await this.repository.getBots();
     result.when({
       success: (bots) => {
