@@ -155,7 +155,7 @@ describe('the bot list', () => {
         const bots = z.registry.find(z.BotController).bots;
         return {
           route: z.navigator.currentRoute,
-          index: bots.findIndex((b) => b === arg),
+          index: bots.findIndex((b) => (b as unknown) === arg),
           allUnset: Object.values(arg).every((v) => v === null),
         };
       });
@@ -191,6 +191,7 @@ describe('the social prompt', () => {
   it('shows with bots; "Depois" brings it back on the next visit; "Acessar Agora" opens the page for good', async () => {
     await openBots({ prompted: true });
     await prompt().waitFor();
+    await page.waitForTimeout(400);
     await app.screenshot(page, 'bots_social_prompt');
     // A tap outside does not close it.
     await page.mouse.click(8, 800);
