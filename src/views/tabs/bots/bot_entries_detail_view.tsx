@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { alarm, arrowForward, barChart, flag, football } from 'ionicons/icons';
+import { BotIcons } from './widgets/bot_icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { css, Colors } from '../../../config/colors';
@@ -7,9 +7,10 @@ import { CustomAppBar } from '../../../core/components/custom_app_bar';
 import { numberValue } from '../../../core/utils/json_reader';
 import type { BotMatchDetais } from '../../../models/bot/bot_match_detais';
 import type { EntriesModel } from '../../../models/bot/entries_model';
-import type { BotEntriesDetailController } from './controller/bot_entries_detail_controller';
+import { BotEntriesDetailController } from './controller/bot_entries_detail_controller';
 import { roiPercent } from './widgets/roi_widget';
 import './bot_entries_detail_view.css';
+import { usePageController, useRouteArguments } from '../../../platform/framework/route_context';
 
 const odd = (n: EntriesModel['line_odd']) => numberValue(n).toFixed(2);
 
@@ -47,22 +48,24 @@ function Body({ entry, details }: { entry: EntriesModel; details: BotMatchDetais
         <span className="zk-detail__date">{entry.date_entry}</span>
       </div>
       <div className="zk-detail__bar">BOLA ROLANDO</div>
-      {entry.market !== 0 && <Line icon={arrowForward}>LINHA DE ENTRADA: {entry.handicap}</Line>}
-      <Line icon={barChart}>COTAÇÃO(ODD): {odd(entry.line_odd)}</Line>
-      <Line icon={alarm}>MINUTO: {entry.minute}</Line>
-      <Line icon={football}>RESULTADO NO ENVIO: {entry.scoreboard}</Line>
-      <Line icon={flag} red>
+      {entry.market !== 0 && <Line icon={BotIcons.arrowForward}>LINHA DE ENTRADA: {entry.handicap}</Line>}
+      <Line icon={BotIcons.barChart}>COTAÇÃO(ODD): {odd(entry.line_odd)}</Line>
+      <Line icon={BotIcons.alarm}>MINUTO: {entry.minute}</Line>
+      <Line icon={BotIcons.football}>RESULTADO NO ENVIO: {entry.scoreboard}</Line>
+      <Line icon={BotIcons.flag} red>
         CANTOS NO ENVIO: {entry.corners}
       </Line>
       <div className="zk-detail__bar">PÓS-PARTIDA</div>
-      <Line icon={football}>
+      <Line icon={BotIcons.football}>
         {`RESULTADO NO INTERVALO: ${of('home_halftime_score')} - ${of('away_halftime_score')}`}
       </Line>
-      <Line icon={football}>{`RESULTADO FINAL: ${of('home_final_score')} - ${of('away_final_score')}`}</Line>
-      <Line icon={flag} red>
+      <Line
+        icon={BotIcons.football}
+      >{`RESULTADO FINAL: ${of('home_final_score')} - ${of('away_final_score')}`}</Line>
+      <Line icon={BotIcons.flag} red>
         {`CANTOS NO INTERVALO: ${of('home_corner_h')}-${of('away_corner_h')}`}
       </Line>
-      <Line icon={flag} red>
+      <Line icon={BotIcons.flag} red>
         {`CANTOS FIM: ${of('home_corner_f')}-${of('away_corner_f')}`}
       </Line>
       <div className="zk-detail__roi">{`ROI ${roi.toFixed(2)}%`}</div>
@@ -86,3 +89,13 @@ export const BotEntriesDetailView = observer(function BotEntriesDetailView({
     </IonPage>
   );
 });
+
+/** A new controller for each opening, on the entry the route was opened with. */
+export function BotEntriesDetailPage() {
+  const entry = useRouteArguments();
+  const controller = usePageController(
+    BotEntriesDetailController,
+    () => new BotEntriesDetailController({ argument: () => entry }),
+  );
+  return <BotEntriesDetailView controller={controller} />;
+}

@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { add, power } from 'ionicons/icons';
+import { BotIcons } from './widgets/bot_icons';
 import { observer } from 'mobx-react-lite';
 import { css, Colors } from '../../../config/colors';
 import { CustomAppBar } from '../../../core/components/custom_app_bar';
@@ -10,11 +10,12 @@ import { BotModel } from '../../../models/bot/bot_model';
 import { navigator } from '../../../platform/framework/navigator';
 import { RouteNames } from '../../../routes/route_names';
 import { RoiNote, SummaryCard } from './components/summary_card';
-import type { BotController } from './controller/bot_controller';
+import { BotController } from './controller/bot_controller';
 import { BotTile } from './widgets/bot_tile';
 import { DialogSocialWidget } from './widgets/dialog_social_widget';
 import { LineChartWidget } from './widgets/line_chart_widget';
 import './bot_screen.css';
+import { usePageController } from '../../../platform/framework/route_context';
 
 const openEditor = (bot: BotModel) => void navigator.toNamed(RouteNames.botCreate, { arguments: bot });
 const openReport = (bot: BotModel) => void navigator.toNamed(RouteNames.botReport, { arguments: bot });
@@ -22,10 +23,10 @@ const openReport = (bot: BotModel) => void navigator.toNamed(RouteNames.botRepor
 const LEGEND = (
   <>
     <span className="zk-legend-row">
-      <IonIcon icon={power} style={{ color: css(Colors.red) }} /> BOT está desativado
+      <IonIcon icon={BotIcons.power} style={{ color: css(Colors.red) }} /> BOT está desativado
     </span>
     <span className="zk-legend-row">
-      <IonIcon icon={power} style={{ color: css(Colors.green) }} /> BOT está ativado
+      <IonIcon icon={BotIcons.power} style={{ color: css(Colors.green) }} /> BOT está ativado
     </span>
     <span className="zk-summary__note">(Clique no icone para ativar/desativar)</span>
     <RoiNote />
@@ -48,7 +49,7 @@ export const BotScreenView = observer(function BotScreenView({ controller }: { c
           legend={LEGEND}
           roiAction={
             <button type="button" className="zk-bots__create" onClick={() => openEditor(new BotModel())}>
-              <IonIcon icon={add} />
+              <IonIcon icon={BotIcons.add} />
               CRIAR BOT
             </button>
           }
@@ -73,3 +74,9 @@ export const BotScreenView = observer(function BotScreenView({ controller }: { c
     </IonPage>
   );
 });
+
+/** Registers the controller unless one is; one it registered goes when the route leaves the stack. */
+export function BotPage() {
+  const controller = usePageController(BotController, () => new BotController());
+  return <BotScreenView controller={controller} />;
+}

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { shield, shieldHalf } from 'ionicons/icons';
+import { BotIcons } from '../widgets/bot_icons';
 import { DateHelper } from '../../../../core/helpers/date_helper';
 import { ticketMarketLabels } from '../../../../core/helpers/bot_market_tables';
 import { numberValue } from '../../../../core/utils/json_reader';
@@ -52,11 +52,11 @@ export function EntryCard({ entry }: { entry: EntriesModel }) {
       )}
       <span className="zk-entry__league">{entry.league_name}</span>
       <span className="zk-entry__team">
-        <IonIcon icon={shield} />
+        <IonIcon icon={BotIcons.shield} />
         {entry.team_home}
       </span>
       <span className="zk-entry__team">
-        <IonIcon icon={shieldHalf} />
+        <IonIcon icon={BotIcons.shieldHalf} />
         {entry.team_away}
       </span>
       {ticket ? (

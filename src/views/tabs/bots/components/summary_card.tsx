@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { cash, informationCircle, scale, send } from 'ionicons/icons';
+import { BotIcons } from '../widgets/bot_icons';
 import type { ReactNode } from 'react';
 import { css, Colors } from '../../../../config/colors';
 import { InfoDialog } from '../../../../core/components/info_dialog';
@@ -34,18 +34,18 @@ export function SummaryCard({ roiModel, legend, header, colouredRoi = false, roi
     <section className="zk-summary" aria-label="Resumo">
       {header}
       <div className="zk-summary__row">
-        <IonIcon icon={send} />
+        <IonIcon icon={BotIcons.send} />
         <span>TIPS ENVIADAS: {roiModel.count}</span>
         <button type="button" className="zk-summary__info" aria-label="Legenda" onClick={openLegend}>
-          <IonIcon icon={informationCircle} />
+          <IonIcon icon={BotIcons.informationCircle} />
         </button>
       </div>
       <div className="zk-summary__row">
-        <IonIcon icon={scale} />
+        <IonIcon icon={BotIcons.scale} />
         <span>ODD MÉDIA: {roiModel.avgOdd.toFixed(2)}</span>
       </div>
       <div className="zk-summary__row" style={roiStyle} data-testid="summary-roi">
-        {colouredRoi && <IonIcon icon={cash} data-testid="summary-roi-icon" />}
+        {colouredRoi && <IonIcon icon={BotIcons.cash} data-testid="summary-roi-icon" />}
         <span>ROI: {roiModel.roi.toFixed(2)}%</span>
         {roiAction}
       </div>

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { barChart, power, scale, send } from 'ionicons/icons';
+import { BotIcons } from './bot_icons';
 import { css, Colors } from '../../../../config/colors';
 import { numberValue, type JsonNumber } from '../../../../core/utils/json_reader';
 import type { BotModel } from '../../../../models/bot/bot_model';
@@ -36,7 +36,7 @@ export function BotTile({ bot, onSwitch, onOpen, onReport }: BotTileProps) {
         style={{ color: css(on ? Colors.green : Colors.red) }}
         onClick={() => onSwitch(bot)}
       >
-        <IonIcon icon={power} />
+        <IonIcon icon={BotIcons.power} />
       </button>
       <button type="button" className="zk-bot-item__body" onClick={() => onOpen(bot)}>
         <span className="zk-bot-item__name">{tileName(bot.bot_name)}</span>
@@ -44,9 +44,9 @@ export function BotTile({ bot, onSwitch, onOpen, onReport }: BotTileProps) {
           <span className="zk-bot-item__training">BOT EM TREINAMENTO</span>
         ) : (
           <span className="zk-bot-item__figures">
-            <IonIcon icon={send} />
+            <IonIcon icon={BotIcons.send} />
             <span>TIPS: {bot.qt ?? 0}</span>
-            <IonIcon icon={scale} />
+            <IonIcon icon={BotIcons.scale} />
             <span>ODD: {figure(bot.odd_med).toFixed(2)} </span>
             <span style={{ color: css(roi < 0 ? Colors.red : Colors.blue) }}>ROI: {roi.toFixed(2)}%</span>
             {bot.rented === 1 && <span className="zk-bot-item__rented" aria-label="Alugado" />}
@@ -59,7 +59,7 @@ export function BotTile({ bot, onSwitch, onOpen, onReport }: BotTileProps) {
         aria-label="Relatório"
         onClick={() => onReport(bot)}
       >
-        <IonIcon icon={barChart} />
+        <IonIcon icon={BotIcons.barChart} />
       </button>
     </div>
   );
