@@ -105,6 +105,12 @@ describe('the bot list', () => {
       expect(await colour(tile(id).getByRole('button', { name: /bot$/ })), String(id)).toBe(expected);
     expect(await tile(106).getByLabel('Alugado').count()).toBe(1);
     expect(await page.getByLabel('Alugado').count()).toBe(1);
+    // Every icon drawn, none refused by the content policy.
+    const drawn = await page
+      .locator('[data-route="/bots"] ion-icon')
+      .evaluateAll((icons) => icons.map((i) => i.shadowRoot?.querySelector('svg') !== null));
+    expect(drawn.length).toBeGreaterThan(20);
+    expect(drawn.every(Boolean)).toBe(true);
     await app.screenshot(page, 'bots');
   });
 
@@ -148,25 +154,27 @@ describe('the bot list', () => {
     await app.screenshot(page, 'bots_legend');
     await dialog.getByText('Fechar').click();
 
-    const opened = () =>
-      page.evaluate(() => {
+    // The route, once open, and where its argument sits in the controller's list.
+    const opened = async (route: string) => {
+      await page.waitForFunction((route) => window.zelkora.navigator.currentRoute === route, route);
+      return page.evaluate(() => {
         const z = window.zelkora;
         const arg = z.navigator.arguments as Record<string, unknown>;
         const bots = z.registry.find(z.BotController).bots;
         return {
-          route: z.navigator.currentRoute,
           index: bots.findIndex((b) => (b as unknown) === arg),
           allUnset: Object.values(arg).every((v) => v === null),
         };
       });
+    };
     await page.getByRole('button', { name: 'CRIAR BOT' }).click();
-    expect(await opened()).toEqual({ route: '/bot-create', index: -1, allUnset: true });
+    expect(await opened('/bot-create')).toEqual({ index: -1, allUnset: true });
     await page.evaluate(() => window.zelkora.navigator.back());
     await tile(102).getByText('Cantos FT').click();
-    expect(await opened()).toMatchObject({ route: '/bot-create', index: 1 });
+    expect(await opened('/bot-create')).toMatchObject({ index: 1 });
     await page.evaluate(() => window.zelkora.navigator.back());
     await tile(103).getByRole('button', { name: 'Relatório' }).click();
-    expect(await opened()).toMatchObject({ route: '/bot-report', index: 2 });
+    expect(await opened('/bot-report')).toMatchObject({ index: 2 });
   });
 });
 
@@ -222,22 +230,26 @@ describe('the social prompt', () => {
   });
 
   it('once accepted it never shows again, also after a reload of the app', async () => {
-    // The device's own stores, which outlive a reload.
+    // The device's own stores, which outlive a reload; the session is signed in after the start-up's own check.
     page = await app.open();
-    const signIn = (token: string) =>
-      page.evaluate(async (token) => {
+    const signIn = async () => {
+      await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/signin');
+      const token = app.service.accounts.issueTokens(DEMO_USER_ID).accessToken;
+      await page.evaluate(async (token) => {
         const z = window.zelkora;
         await z.platform().secureStore.set('access_token', token);
         void z.navigator.offAllNamed('/bots');
       }, token);
-    await signIn(app.service.accounts.issueTokens(DEMO_USER_ID).accessToken);
+    };
+    await signIn();
     await prompt().waitFor();
-    const popup = page.context().waitForEvent('page');
     await page.getByText('Acessar Agora').click();
-    expect((await popup).url()).toContain('/links/social');
+    await prompt().waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.evaluate(() => window.zelkora.platform().preferences.get('socialDialogShown')))
+      .toBe('true');
     await page.reload();
-    await page.waitForFunction(() => window.zelkora !== undefined);
-    await signIn(app.service.accounts.issueTokens(DEMO_USER_ID).accessToken);
+    await signIn();
     await tile(101).waitFor();
     await page.waitForTimeout(500);
     expect(await prompt().count()).toBe(0);

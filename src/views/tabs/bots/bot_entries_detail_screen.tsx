@@ -1,6 +1,13 @@
-import { lazyPage } from '../../../platform/framework/lazy_page';
+import { usePageController, useRouteArguments } from '../../../platform/framework/route_context';
+import { BotEntriesDetailView } from './bot_entries_detail_view';
+import { BotEntriesDetailController } from './controller/bot_entries_detail_controller';
 
-// The alert detail page loads when first opened.
-export const BotEntriesDetailScreen = lazyPage(
-  async () => (await import('./bot_entries_detail_view')).BotEntriesDetailPage,
-);
+/** A new controller for each opening, on the entry the route was opened with. */
+export function BotEntriesDetailScreen() {
+  const entry = useRouteArguments();
+  const controller = usePageController(
+    BotEntriesDetailController,
+    () => new BotEntriesDetailController({ argument: () => entry }),
+  );
+  return <BotEntriesDetailView controller={controller} />;
+}

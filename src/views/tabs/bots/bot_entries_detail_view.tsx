@@ -7,10 +7,9 @@ import { CustomAppBar } from '../../../core/components/custom_app_bar';
 import { numberValue } from '../../../core/utils/json_reader';
 import type { BotMatchDetais } from '../../../models/bot/bot_match_detais';
 import type { EntriesModel } from '../../../models/bot/entries_model';
-import { BotEntriesDetailController } from './controller/bot_entries_detail_controller';
+import type { BotEntriesDetailController } from './controller/bot_entries_detail_controller';
 import { roiPercent } from './widgets/roi_widget';
 import './bot_entries_detail_view.css';
-import { usePageController, useRouteArguments } from '../../../platform/framework/route_context';
 
 const odd = (n: EntriesModel['line_odd']) => numberValue(n).toFixed(2);
 
@@ -89,13 +88,3 @@ export const BotEntriesDetailView = observer(function BotEntriesDetailView({
     </IonPage>
   );
 });
-
-/** A new controller for each opening, on the entry the route was opened with. */
-export function BotEntriesDetailPage() {
-  const entry = useRouteArguments();
-  const controller = usePageController(
-    BotEntriesDetailController,
-    () => new BotEntriesDetailController({ argument: () => entry }),
-  );
-  return <BotEntriesDetailView controller={controller} />;
-}

@@ -1,4 +1,13 @@
-import { lazyPage } from '../../../platform/framework/lazy_page';
+import { usePageController, useRouteArguments } from '../../../platform/framework/route_context';
+import { BotEntriesView } from './bot_entries_view';
+import { BotEntriesController } from './controller/bot_entries_controller';
 
-// The alerts page loads when first opened.
-export const BotEntriesScreen = lazyPage(async () => (await import('./bot_entries_view')).BotEntriesPage);
+/** A new controller for each opening, on the bot the route was opened with. */
+export function BotEntriesScreen() {
+  const bot = useRouteArguments();
+  const controller = usePageController(
+    BotEntriesController,
+    () => new BotEntriesController({ argument: () => bot }),
+  );
+  return <BotEntriesView controller={controller} />;
+}

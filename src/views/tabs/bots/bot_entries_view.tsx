@@ -5,11 +5,10 @@ import { CustomAppBar } from '../../../core/components/custom_app_bar';
 import { botMarketLabel } from '../../../core/helpers/bot_market_tables';
 import { EntryCard } from './components/entry_card';
 import { RoiNote, SummaryCard } from './components/summary_card';
-import { BotEntriesController } from './controller/bot_entries_controller';
+import type { BotEntriesController } from './controller/bot_entries_controller';
 import { Dot } from './widgets/color_grid_widget';
 import { LineChartWidget } from './widgets/line_chart_widget';
 import './bot_screen.css';
-import { usePageController, useRouteArguments } from '../../../platform/framework/route_context';
 
 const LEGEND_DOTS: readonly [number, string][] = [
   [Colors.red, 'Você perdeu'],
@@ -58,13 +57,3 @@ export const BotEntriesView = observer(function BotEntriesView({
     </IonPage>
   );
 });
-
-/** A new controller for each opening, on the bot the route was opened with. */
-export function BotEntriesPage() {
-  const bot = useRouteArguments();
-  const controller = usePageController(
-    BotEntriesController,
-    () => new BotEntriesController({ argument: () => bot }),
-  );
-  return <BotEntriesView controller={controller} />;
-}

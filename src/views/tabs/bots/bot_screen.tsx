@@ -1,4 +1,9 @@
-import { lazyPage } from '../../../platform/framework/lazy_page';
+import { usePageController } from '../../../platform/framework/route_context';
+import { BotScreenView } from './bot_screen_view';
+import { BotController } from './controller/bot_controller';
 
-// The list's code, its controller included, loads with the page and stays out of the first load.
-export const BotScreen = lazyPage(async () => (await import('./bot_screen_view')).BotPage);
+/** Registers the controller unless one is; one it registered goes when the route leaves the stack. */
+export function BotScreen() {
+  const controller = usePageController(BotController, () => new BotController());
+  return <BotScreenView controller={controller} />;
+}

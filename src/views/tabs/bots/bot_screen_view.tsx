@@ -10,12 +10,11 @@ import { BotModel } from '../../../models/bot/bot_model';
 import { navigator } from '../../../platform/framework/navigator';
 import { RouteNames } from '../../../routes/route_names';
 import { RoiNote, SummaryCard } from './components/summary_card';
-import { BotController } from './controller/bot_controller';
+import type { BotController } from './controller/bot_controller';
 import { BotTile } from './widgets/bot_tile';
 import { DialogSocialWidget } from './widgets/dialog_social_widget';
 import { LineChartWidget } from './widgets/line_chart_widget';
 import './bot_screen.css';
-import { usePageController } from '../../../platform/framework/route_context';
 
 const openEditor = (bot: BotModel) => void navigator.toNamed(RouteNames.botCreate, { arguments: bot });
 const openReport = (bot: BotModel) => void navigator.toNamed(RouteNames.botReport, { arguments: bot });
@@ -74,9 +73,3 @@ export const BotScreenView = observer(function BotScreenView({ controller }: { c
     </IonPage>
   );
 });
-
-/** Registers the controller unless one is; one it registered goes when the route leaves the stack. */
-export function BotPage() {
-  const controller = usePageController(BotController, () => new BotController());
-  return <BotScreenView controller={controller} />;
-}

@@ -1,33 +1,32 @@
-// Icons only the bot pages draw, imported as files: the app's shared icon module is in the first load, and
-// every icon taken from it would land there too. The package does not export its SVG files, hence the path.
-import add from '../../../../../node_modules/ionicons/dist/svg/add.svg';
-import alarm from '../../../../../node_modules/ionicons/dist/svg/alarm.svg';
-import arrowForward from '../../../../../node_modules/ionicons/dist/svg/arrow-forward.svg';
-import barChart from '../../../../../node_modules/ionicons/dist/svg/bar-chart.svg';
-import cash from '../../../../../node_modules/ionicons/dist/svg/cash.svg';
-import flag from '../../../../../node_modules/ionicons/dist/svg/flag.svg';
-import football from '../../../../../node_modules/ionicons/dist/svg/football.svg';
-import informationCircle from '../../../../../node_modules/ionicons/dist/svg/information-circle.svg';
-import menu from '../../../../../node_modules/ionicons/dist/svg/menu.svg';
-import power from '../../../../../node_modules/ionicons/dist/svg/power.svg';
-import scale from '../../../../../node_modules/ionicons/dist/svg/scale.svg';
-import send from '../../../../../node_modules/ionicons/dist/svg/send.svg';
-import shield from '../../../../../node_modules/ionicons/dist/svg/shield.svg';
-import shieldHalf from '../../../../../node_modules/ionicons/dist/svg/shield-half.svg';
+// Icons only the bot pages draw, imported as SVG text so they load with their pages (see svgIcon). The package
+// does not export its SVG files, hence the path.
+import addSvg from '../../../../../node_modules/ionicons/dist/svg/add.svg?raw';
+import alarmSvg from '../../../../../node_modules/ionicons/dist/svg/alarm.svg?raw';
+import arrowForwardSvg from '../../../../../node_modules/ionicons/dist/svg/arrow-forward.svg?raw';
+import barChartSvg from '../../../../../node_modules/ionicons/dist/svg/bar-chart.svg?raw';
+import cashSvg from '../../../../../node_modules/ionicons/dist/svg/cash.svg?raw';
+import flagSvg from '../../../../../node_modules/ionicons/dist/svg/flag.svg?raw';
+import footballSvg from '../../../../../node_modules/ionicons/dist/svg/football.svg?raw';
+import informationCircleSvg from '../../../../../node_modules/ionicons/dist/svg/information-circle.svg?raw';
+import powerSvg from '../../../../../node_modules/ionicons/dist/svg/power.svg?raw';
+import scaleSvg from '../../../../../node_modules/ionicons/dist/svg/scale.svg?raw';
+import sendSvg from '../../../../../node_modules/ionicons/dist/svg/send.svg?raw';
+import shieldSvg from '../../../../../node_modules/ionicons/dist/svg/shield.svg?raw';
+import shieldHalfSvg from '../../../../../node_modules/ionicons/dist/svg/shield-half.svg?raw';
+import { svgIcon } from '../../../../core/components/svg_icon';
 
 export const BotIcons = {
-  add,
-  alarm,
-  arrowForward,
-  barChart,
-  cash,
-  flag,
-  football,
-  informationCircle,
-  menu,
-  power,
-  scale,
-  send,
-  shield,
-  shieldHalf,
+  add: svgIcon(addSvg),
+  alarm: svgIcon(alarmSvg),
+  arrowForward: svgIcon(arrowForwardSvg),
+  barChart: svgIcon(barChartSvg),
+  cash: svgIcon(cashSvg),
+  flag: svgIcon(flagSvg),
+  football: svgIcon(footballSvg),
+  informationCircle: svgIcon(informationCircleSvg),
+  power: svgIcon(powerSvg),
+  scale: svgIcon(scaleSvg),
+  send: svgIcon(sendSvg),
+  shield: svgIcon(shieldSvg),
+  shieldHalf: svgIcon(shieldHalfSvg),
 };
