@@ -92,19 +92,19 @@ describe('the bot list', () => {
     const ids = await tiles().evaluateAll((items) => items.map((i) => i.getAttribute('data-testid')));
     expect(ids).toEqual(bots.map((b) => `bot-${b.id}`));
 
-    await tile(105).getByText('Resultado Final Mandante HT', { exact: true }).waitFor();
-    await tile(106).getByText('Favorito Vence no Intervalo...', { exact: true }).waitFor();
+    await tile(107).getByText('Resultado Final Mandante HT', { exact: true }).waitFor();
+    await tile(108).getByText('Favorito Vence no Intervalo...', { exact: true }).waitFor();
     expect(await tile(104).textContent()).toBe('BOT EM TREINAMENTO'.replace(/^/, 'Treino Gols'));
-    expect(await colour(tile(107).getByText('ROI: 0.00%'))).toBe(BLUE);
-    expect(await colour(tile(105).getByText('ROI: -0.50%'))).toBe(RED);
+    expect(await colour(tile(109).getByText('ROI: 0.00%'))).toBe(BLUE);
+    expect(await colour(tile(107).getByText('ROI: -0.50%'))).toBe(RED);
     for (const [id, expected] of [
       [101, GREEN],
       [102, RED],
       [103, RED],
     ] as const)
       expect(await colour(tile(id).getByRole('button', { name: /bot$/ })), String(id)).toBe(expected);
-    expect(await tile(106).getByLabel('Alugado').count()).toBe(1);
-    expect(await page.getByLabel('Alugado').count()).toBe(1);
+    for (const id of [105, 108]) expect(await tile(id).getByLabel('Alugado').count(), String(id)).toBe(1);
+    expect(await page.getByLabel('Alugado').count()).toBe(2);
     // Every icon drawn, none refused by the content policy.
     const drawn = await page
       .locator('[data-route="/bots"] ion-icon')
@@ -116,20 +116,20 @@ describe('the bot list', () => {
 
   it('the power button saves the switch, shows the reply and reloads at once and 2 s later; a pull reloads', async () => {
     await openBots();
-    await tile(106).waitFor();
+    await tile(108).waitFor();
     const before = shows();
     app.service.requests.length = 0;
-    await tile(106).getByRole('button', { name: 'Ativar bot' }).click();
+    await tile(108).getByRole('button', { name: 'Ativar bot' }).click();
     await page.getByText('Bot salvo com sucesso!').waitFor();
     await app.screenshot(page, 'bots_switch_saved');
     const saved = app.service.requests.find((r) => r.path === '/api/bot/create');
-    expect(JSON.parse(saved?.body ?? '{}')).toMatchObject({ id: 106, active: 1 });
+    expect(JSON.parse(saved?.body ?? '{}')).toMatchObject({ id: 108, active: 1 });
     const first = await until(() => shows() === 1);
     const second = await until(() => shows() === 2);
     expect(second - first).toBeGreaterThan(1800);
     expect(before).toBeGreaterThan(0);
     await page.waitForTimeout(300);
-    expect(await colour(tile(106).getByRole('button', { name: 'Desativar bot' }))).toBe(GREEN);
+    expect(await colour(tile(108).getByRole('button', { name: 'Desativar bot' }))).toBe(GREEN);
 
     const list = page.getByRole('list', { name: 'Bots' });
     const box = await list.boundingBox();
@@ -273,7 +273,7 @@ describe("a bot's alerts and an alert's outcome", () => {
   const header = () => entries().getByRole('region', { name: 'Resumo' });
 
   it('a bot without stake: its market, the sum of the settled results times 100 in red, and every card', async () => {
-    await openEntries(106);
+    await openEntries(108);
     await cards().nth(3).waitFor();
     await header().getByText('Mercado: Resultado no Intervalo').waitFor();
     await header().getByText('TIPS ENVIADAS: 3').waitFor();
@@ -296,7 +296,7 @@ describe("a bot's alerts and an alert's outcome", () => {
   });
 
   it('a bot with only pending alerts: a zero summary in blue and cards that open nothing', async () => {
-    await openEntries(107);
+    await openEntries(109);
     await cards().nth(2).waitFor();
     await header().getByText('TIPS ENVIADAS: 0').waitFor();
     await header().getByText('ODD MÉDIA: 0.00').waitFor();
@@ -314,14 +314,14 @@ describe("a bot's alerts and an alert's outcome", () => {
   });
 
   it('a settled card opens its outcome: the alert at once, the outcome when it arrives', async () => {
-    await openEntries(106);
+    await openEntries(108);
     await cards().nth(3).waitFor();
-    // 106's alerts, newest first: pending, refund, loss, gain.
+    // 108's alerts, newest first: pending, refund, loss, gain.
     const gain = cards().nth(3);
     const cardDate = await gain.locator('.zk-entry__date').textContent();
     const token = app.service.accounts.issueTokens(DEMO_USER_ID).accessToken;
     const entries = (await (
-      await fetch(`${app.service.url}/api/bot/entries?bot_id=106&period=2`, {
+      await fetch(`${app.service.url}/api/bot/entries?bot_id=108&period=2`, {
         headers: { Authorization: `Bearer ${token}` },
       })
     ).json()) as { result: Record<string, unknown>[] };
@@ -375,7 +375,7 @@ describe("a bot's alerts and an alert's outcome", () => {
   });
 
   it('an alert on market 0 has no entry line', async () => {
-    await openEntries(105);
+    await openEntries(107);
     await cards().nth(6).waitFor();
     expect(
       await cards()

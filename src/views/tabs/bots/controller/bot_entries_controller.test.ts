@@ -45,11 +45,11 @@ describe('BotEntriesController', () => {
   };
 
   it("loads the bot's alerts and sums up the settled ones in percent of the bot's stake", async () => {
-    const bot = new BotModel({ id: 106, stake: 10 });
+    const bot = new BotModel({ id: 108, stake: 10 });
     const reply = HomeResult.success('bot::EntriesModel', [alert(1, 9), alert(5, -10), alert(0, 5)]);
     const { controller, asked } = entries(reply, bot);
     await controller.onInit();
-    expect(asked).toEqual([106]);
+    expect(asked).toEqual([108]);
     expect(controller.bot).toBe(bot);
     expect(controller.entries).toHaveLength(3);
     expect({ ...controller.roiModel }).toEqual({
