@@ -32,14 +32,6 @@ export interface TemperatureIcon {
   color: number;
 }
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
-
-// An odd as a real; what does not read as a positive number stands for 0.01.
-function oddValue(text: string | undefined): number {
-  const value = text !== undefined && DECIMAL.test(text) ? Number(text) : 0;
-  return value > 0 ? value : 0.01;
-}
-
 // Halves go away from zero.
 function roundTo(value: number, decimals: number): number {
   const f = 10 ** decimals;
@@ -128,11 +120,7 @@ export class UtilsServices {
 
   /** The home and away win shares in percent implied by the 1X2 odds; missing odds count as 0.01. */
   calcWin(match: MatchModel): MatchResult {
-    const home = 1 / oddValue(match.odd?.home_win);
-    const draw = 1 / oddValue(match.odd?.draw_od);
-    const away = 1 / oddValue(match.odd?.away_win);
-    const sum = home + draw + away;
-    return new MatchResult((home / sum) * 100, (away / sum) * 100);
+    return MatchResult.ofOdds(match.odd);
   }
 
   /** Whole years from a birth date to today, or "-" for a text under 3 characters; a non-date throws. */
