@@ -31,10 +31,13 @@ export class CapacitorDocumentsDirectory implements DocumentsDirectory {
 export class MemoryDocumentsDirectory implements DocumentsDirectory {
   readonly recorder = new TwinRecorder();
   readonly files = new Map<string, string>();
+  // Knob: true acts as a device whose storage refuses the write.
+  failsWrites = false;
 
   async writeText(fileName: string, text: string): Promise<string> {
     this.recorder.record('writeText', fileName, text);
     if (!isPlainFileName(fileName)) throw new Error(`Not a file name: ${fileName}`);
+    if (this.failsWrites) throw new Error('The documents directory refused the write');
     this.files.set(fileName, text);
     return `/documents/${fileName}`;
   }

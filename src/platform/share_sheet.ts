@@ -4,8 +4,8 @@ import { lazy, lazyPlugin, TwinRecorder } from './listeners';
 // The system share sheet. Both calls answer false when nothing was shared (no sheet, or the user cancelled).
 export interface ShareSheet {
   shareText(text: string, subject?: string): Promise<boolean>;
-  // path: what DocumentsDirectory.writeText returned.
-  shareFile(path: string, mimeType?: string): Promise<boolean>;
+  // path: what DocumentsDirectory.writeText returned; text goes with the file where the target takes one.
+  shareFile(path: string, mimeType?: string, text?: string): Promise<boolean>;
 }
 
 const plugin = lazyPlugin(
@@ -24,14 +24,14 @@ export class CapacitorShareSheet implements ShareSheet {
     }
   }
 
-  async shareFile(path: string, mimeType = 'text/plain'): Promise<boolean> {
+  async shareFile(path: string, mimeType = 'text/plain', text?: string): Promise<boolean> {
     try {
       if (Capacitor.isNativePlatform()) {
         // Android infers the type from the file name.
-        await (await plugin()).api.share({ files: [path] });
+        await (await plugin()).api.share({ files: [path], ...(text === undefined ? {} : { text }) });
         return true;
       }
-      return await shareFileInBrowser(path, mimeType);
+      return await shareFileInBrowser(path, mimeType, text);
     } catch {
       return false;
     }
@@ -39,13 +39,13 @@ export class CapacitorShareSheet implements ShareSheet {
 }
 
 // A browser keeps the "file" in IndexedDB: share it where the browser can, else download it.
-async function shareFileInBrowser(path: string, mimeType: string): Promise<boolean> {
+async function shareFileInBrowser(path: string, mimeType: string, text?: string): Promise<boolean> {
   const { Filesystem, Encoding } = await filesystem();
   const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 });
   const name = path.slice(path.lastIndexOf('/') + 1) || 'file.txt';
   const file = new File([typeof data === 'string' ? data : await data.text()], name, { type: mimeType });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    await navigator.share({ files: [file] });
+    await navigator.share({ files: [file], ...(text === undefined ? {} : { text }) });
     return true;
   }
   const href = URL.createObjectURL(file);
@@ -62,6 +62,8 @@ export interface SharedItem {
   value: string;
   subject?: string;
   mimeType?: string;
+  // The text shared with a file.
+  text?: string;
 }
 
 export class MemoryShareSheet implements ShareSheet {
@@ -77,10 +79,15 @@ export class MemoryShareSheet implements ShareSheet {
     return true;
   }
 
-  async shareFile(path: string, mimeType?: string): Promise<boolean> {
-    this.recorder.record('shareFile', path, mimeType);
+  async shareFile(path: string, mimeType?: string, text?: string): Promise<boolean> {
+    this.recorder.record('shareFile', path, mimeType, text);
     if (!this.completes) return false;
-    this.shared.push({ kind: 'file', value: path, ...(mimeType === undefined ? {} : { mimeType }) });
+    this.shared.push({
+      kind: 'file',
+      value: path,
+      ...(mimeType === undefined ? {} : { mimeType }),
+      ...(text === undefined ? {} : { text }),
+    });
     return true;
   }
 }

@@ -176,6 +176,15 @@ describe('goToPage', () => {
 });
 
 describe('assistant settings', () => {
+  it('counts as loaded only after a load succeeds, an empty list included', async () => {
+    service.script.reply('GET', '/api/vora/show', { status: 500, json: { error: 'X' } });
+    service.script.reply('GET', '/api/vora/show', { json: { result: [] } });
+    await controller.showVora();
+    expect(controller.isVoraLoaded).toBe(false);
+    await controller.showVora();
+    expect(controller.isVoraLoaded).toBe(true);
+  });
+
   it('an empty settings list keeps the record without id, and the next save posts it with id null', async () => {
     service.script.reply('GET', '/api/vora/show', { json: { result: [] }, times: 2 });
     const before = controller.vora;

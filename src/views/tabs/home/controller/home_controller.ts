@@ -44,6 +44,9 @@ export class HomeController extends Controller {
   readonly scrollController = new ScrollController();
   isFabVisible = true;
   voraSettings: VoraModel = new VoraModel();
+  // Set by the first settings load that succeeds: until then the page's switches hold the all-off default,
+  // and a save would post it over what the user stored.
+  isVoraLoaded = false;
   // The list's own record, never a copy: what the editor writes shows in the list.
   currentFilter: FilterModel = new FilterModel();
 
@@ -130,7 +133,7 @@ export class HomeController extends Controller {
       success: (list) => {
         const first = list[0];
         // An empty list keeps the record held now, without id until a save gives it one.
-        if (first !== undefined) this.set({ voraSettings: first });
+        this.set(first === undefined ? { isVoraLoaded: true } : { voraSettings: first, isVoraLoaded: true });
       },
       error: (message) => this.errorToast(message),
     });
@@ -343,4 +346,5 @@ type SettableKey =
   | 'leagues'
   | 'teams'
   | 'graphs'
-  | 'voraSettings';
+  | 'voraSettings'
+  | 'isVoraLoaded';
