@@ -80,63 +80,64 @@ const scoringHome = (n: number) => times(n, [OTHER, 0, 1]);
 const scoringAway = (n: number) => times(n, [OTHER, 1, 0]);
 const bothAt60: Figures = { homeBoth: 60, awayBoth: 60 };
 
-const cases: Array<[name: string, p: [number, number], f: Figures | null, h: Game[], a: Game[], end: string]> =
+const cases: Array<
+  [name: string, p: [number, number], f: Figures | null, h: Game[], a: Game[], end: string]
+> = [
+  ['3 home games', [20, 20], bothAt60, scoringHome(3), scoringAway(5), NONE],
+  ['4 away games', [20, 20], bothAt60, scoringHome(4), scoringAway(4), NONE],
+  ['4 and 5 games, m = o = 1, both_score 60', [20, 20], bothAt60, scoringHome(4), scoringAway(5), BOTH],
+  // No analysis: both_score 0, goal_over_25 0; m + o = 2.
+  ['the same without analysis', [20, 20], null, scoringHome(4), scoringAway(5), UNDER],
   [
-    ['3 home games', [20, 20], bothAt60, scoringHome(3), scoringAway(5), NONE],
-    ['4 away games', [20, 20], bothAt60, scoringHome(4), scoringAway(4), NONE],
-    ['4 and 5 games, m = o = 1, both_score 60', [20, 20], bothAt60, scoringHome(4), scoringAway(5), BOTH],
-    // No analysis: both_score 0, goal_over_25 0; m + o = 2.
-    ['the same without analysis', [20, 20], null, scoringHome(4), scoringAway(5), UNDER],
-    [
-      'P_home 49 with u 80',
-      [49, 30],
-      {},
-      [...times(4, [HOME, 1, 0]), [OTHER, 0, 1]],
-      times(5, [OTHER, 0, 0]),
-      `${win('Casa', '80.00')}\n`,
-    ],
-    [
-      'P_home 70 with u 80',
-      [70, 10],
-      {},
-      [...times(4, [HOME, 1, 0]), [OTHER, 0, 1]],
-      times(5, [OTHER, 0, 0]),
-      win('Casa', '80.00'),
-    ],
-    [
-      'u of exactly 60 with P_home 70',
-      [70, 10],
-      { over25: 60 },
-      [...times(3, [HOME, 1, 0]), ...times(2, [OTHER, 0, 1])],
-      times(5, [OTHER, 0, 0]),
-      NONE,
-    ],
-    [
-      'w of exactly 75 with P_away 20',
-      [20, 20],
-      {},
-      times(4, [OTHER, 0, 0]),
-      [...times(6, [AWAY, 0, 1]), ...times(2, [OTHER, 0, 0])],
-      `${win('Fora', '75.00')}\n`,
-    ],
-    ['S of 400', [20, 20], {}, times(10, [OTHER, 2, 1]), times(10, [OTHER, 1, 2]), OVER],
-    [
-      'S of 36, goal_over_25 below 50',
-      [20, 20],
-      { goalAvg: 3, over25: 40 },
-      [...times(3, [OTHER, 2, 1]), ...times(2, [OTHER, 0, 0])],
-      [...times(3, [OTHER, 2, 1]), ...times(2, [OTHER, 0, 0])],
-      NONE,
-    ],
-    [
-      'S of 32 without analysis, m + o of 2',
-      [20, 20],
-      null,
-      [...times(4, [OTHER, 3, 0]), [OTHER, 0, 0]],
-      [...times(2, [OTHER, 4, 0]), ...times(2, [OTHER, 1, 0]), [OTHER, 0, 0]],
-      UNDER,
-    ],
-  ];
+    'P_home 49 with u 80',
+    [49, 30],
+    {},
+    [...times(4, [HOME, 1, 0]), [OTHER, 0, 1]],
+    times(5, [OTHER, 0, 0]),
+    `${win('Casa', '80.00')}\n`,
+  ],
+  [
+    'P_home 70 with u 80',
+    [70, 10],
+    {},
+    [...times(4, [HOME, 1, 0]), [OTHER, 0, 1]],
+    times(5, [OTHER, 0, 0]),
+    win('Casa', '80.00'),
+  ],
+  [
+    'u of exactly 60 with P_home 70',
+    [70, 10],
+    { over25: 60 },
+    [...times(3, [HOME, 1, 0]), ...times(2, [OTHER, 0, 1])],
+    times(5, [OTHER, 0, 0]),
+    NONE,
+  ],
+  [
+    'w of exactly 75 with P_away 20',
+    [20, 20],
+    {},
+    times(4, [OTHER, 0, 0]),
+    [...times(6, [AWAY, 0, 1]), ...times(2, [OTHER, 0, 0])],
+    `${win('Fora', '75.00')}\n`,
+  ],
+  ['S of 400', [20, 20], {}, times(10, [OTHER, 2, 1]), times(10, [OTHER, 1, 2]), OVER],
+  [
+    'S of 36, goal_over_25 below 50',
+    [20, 20],
+    { goalAvg: 3, over25: 40 },
+    [...times(3, [OTHER, 2, 1]), ...times(2, [OTHER, 0, 0])],
+    [...times(3, [OTHER, 2, 1]), ...times(2, [OTHER, 0, 0])],
+    NONE,
+  ],
+  [
+    'S of 32 without analysis, m + o of 2',
+    [20, 20],
+    null,
+    [...times(4, [OTHER, 3, 0]), [OTHER, 0, 0]],
+    [...times(2, [OTHER, 4, 0]), ...times(2, [OTHER, 1, 0]), [OTHER, 0, 0]],
+    UNDER,
+  ],
+];
 
 describe('VoraHelper.analyzer', () => {
   it.each(cases)('%s', (_name, p, figures, home, away, end) => {

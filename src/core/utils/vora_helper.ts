@@ -6,7 +6,8 @@ import { MatchResult } from '../../models/v2/match_result';
 import { numberValue, type JsonNumber } from './json_reader';
 
 const NO_CONCLUSION = 'Para essa partida não conseguimos chegar a uma conclusão.';
-const BOTH_SCORE = 'Chegamos à conclusão de que o interessante para essa partida seria AMBAS EQUIPES MARCAREM.';
+const BOTH_SCORE =
+  'Chegamos à conclusão de que o interessante para essa partida seria AMBAS EQUIPES MARCAREM.';
 const OVER_25 =
   'Chegando a uma conclusão, achamos interessante fazer uma entrada para sair mais de 2.5 gols na partida!\n';
 const UNDER_25 =

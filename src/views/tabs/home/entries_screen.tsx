@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const EntriesScreen = observer(function EntriesScreen() {
-  return <PlaceholderPage route={RouteNames.entriesVora} />;
-});
+// The assistant's page loads when first opened.
+export const EntriesScreen = lazyPage(async () => (await import('./entries_view')).EntriesView);

@@ -8,26 +8,10 @@ import { PullToRefresh } from '../../../core/components/pull_to_refresh';
 import { navigator } from '../../../platform/framework/navigator';
 import { useController } from '../../../platform/framework/route_context';
 import { RouteNames } from '../../../routes/route_names';
+import { ClosedDoor } from './components/closed_door';
 import { EntryTile } from './components/entry_tile';
 import { HomeController } from './controller/home_controller';
 import './filter_show_page.css';
-
-// A closed door: nothing came in for this filter.
-function ClosedDoor() {
-  return (
-    <svg
-      className="zk-filter-show__door"
-      viewBox="0 0 24 24"
-      width={140}
-      height={140}
-      role="img"
-      aria-label="Sem entradas"
-    >
-      <path d="M5 21V4a1 1 0 0 1 1-1h12a1 1 0 0 1 1 1v17h2v2H3v-2zm12 0V5H7v16z" />
-      <circle cx="14.5" cy="12.5" r="1.2" />
-    </svg>
-  );
-}
 
 /** One filter: its name, the entries of the last 48 hours and the way into its report. */
 export const FilterShowView = observer(function FilterShowView() {

@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { lazyPage } from '../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const ReportsScreen = observer(function ReportsScreen() {
-  return <PlaceholderPage route={RouteNames.reportsScreen} />;
-});
+// The report loads when first opened, and the chart library with it.
+export const ReportsScreen = lazyPage(async () => (await import('./reports_view')).ReportsView);

@@ -1,6 +1,9 @@
 import type { Binding } from '../../../platform/framework/navigator';
 
-// Registers VoraController once that controller is built; until then the route opens without one.
+// Starts loading the report's controller as the route opens; the page registers a new one with the route's
+// filter id, and it goes when the route leaves the stack.
 export class VoraBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    void import('./controller/vora_controller');
+  }
 }

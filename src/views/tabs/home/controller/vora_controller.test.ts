@@ -40,7 +40,11 @@ beforeEach(async () => {
   store.values.set('access_token', accessToken);
   store.values.set('refresh_token', refreshToken);
   utils = new RecordingUtils(store);
-  const http = new HttpManager({ utils, toSignIn: () => undefined, client: buildClient(new ResponseCache()) });
+  const http = new HttpManager({
+    utils,
+    toSignIn: () => undefined,
+    client: buildClient(new ResponseCache()),
+  });
   documents = new MemoryDocumentsDirectory();
   share = new MemoryShareSheet();
   controller = new VoraController({
@@ -101,13 +105,19 @@ describe('loading a report', () => {
   ])('%s shows the fixed toast and keeps the figures', async (_name, reply) => {
     controller.onInit();
     await vi.waitFor(() => expect(controller.reports.length).toBeGreaterThan(0));
-    const before = { reports: controller.reports, pie: controller.dataPieChart, revision: controller.revision };
+    const before = {
+      reports: controller.reports,
+      pie: controller.dataPieChart,
+      revision: controller.revision,
+    };
     service.script.reply('GET', '/api/vora/reports', reply);
     await controller.choosePeriod(2);
     expect(utils.toasts).toEqual(['Ocorreu um erro inesperado ao recuperar o relatório']);
-    expect({ reports: controller.reports, pie: controller.dataPieChart, revision: controller.revision }).toEqual(
-      before,
-    );
+    expect({
+      reports: controller.reports,
+      pie: controller.dataPieChart,
+      revision: controller.revision,
+    }).toEqual(before);
     expect(controller.period).toBe(2);
     expect(busy.visible).toBe(false);
   });
@@ -131,7 +141,9 @@ describe('loading a report', () => {
 });
 
 describe('exporting the list', () => {
-  const rows = [row(5, 1, 'Brasileirão Série A'), row(9, 2), row(5, 0), row(9, 3)].map((r) => Reports.fromMap(r));
+  const rows = [row(5, 1, 'Brasileirão Série A'), row(9, 2), row(5, 0), row(9, 3)].map((r) =>
+    Reports.fromMap(r),
+  );
 
   it('writes one line per row, RED for every status but 1, and shares the file with its text', async () => {
     await controller.saveAndShareList(rows);

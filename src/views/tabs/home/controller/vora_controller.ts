@@ -1,5 +1,9 @@
 import { observableRef } from 'mobx';
-import { dismissBusyOverlay, showBusyOverlay, showErrorToast } from '../../../../core/components/screen_actions';
+import {
+  dismissBusyOverlay,
+  showBusyOverlay,
+  showErrorToast,
+} from '../../../../core/components/screen_actions';
 import { DataPieChart } from '../../../../models/v2/data_pie_chart';
 import type { Reports } from '../../../../models/v2/reports';
 import type { DocumentsDirectory } from '../../../../platform/documents_directory';
@@ -22,7 +26,9 @@ export const REPORT_PERIODS: ReadonlyArray<{ value: number; label: string }> = [
 
 /** The export's text: one line per row, joined by line feeds, none at the end. */
 export function reportListText(rows: readonly Reports[]): string {
-  return rows.map((r) => `${r.league_id} - ${r.league_name} | ${r.status === 1 ? 'GREEN' : 'RED'}`).join('\n');
+  return rows
+    .map((r) => `${r.league_id} - ${r.league_name} | ${r.status === 1 ? 'GREEN' : 'RED'}`)
+    .join('\n');
 }
 
 export interface VoraControllerDeps {
