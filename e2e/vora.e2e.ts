@@ -243,13 +243,17 @@ describe('the report', () => {
     await open();
     await legend().waitFor();
     expect(await legend().textContent()).toBe(' 0 Entries 0 Greens 0 Reds');
-    expect(await report().locator('.zk-report__pie').getAttribute('aria-label')).toBe('Greens 0.00%, Reds 0.00%');
+    expect(await report().locator('.zk-report__pie').getAttribute('aria-label')).toBe(
+      'Greens 0.00%, Reds 0.00%',
+    );
     await page.waitForFunction(() =>
       document.querySelector('.zk-report__legend')?.textContent?.includes('5'),
     );
     expect(reportQueries(before)).toEqual([{ funnel_id: '101', type: 'R', period: '1' }]);
     expect(await legend().textContent()).toBe(' 5 Entries 4 Greens 1 Reds');
-    expect(await report().locator('.zk-report__pie').getAttribute('aria-label')).toBe('Greens 80.00%, Reds 20.00%');
+    expect(await report().locator('.zk-report__pie').getAttribute('aria-label')).toBe(
+      'Greens 80.00%, Reds 20.00%',
+    );
     expect(await leagues()).toEqual(['Campeonato Paul50.00%2 / 4', 'Liga 9100.00%2 / 2']);
     await settled();
     await app.screenshot(page, 'vora_report');
