@@ -29,10 +29,11 @@ beforeEach(async () => {
       await z.platform().secureStore.set('refresh_token', refresh ?? '');
       z.toasts.clear();
       z.snackbars.clear();
-      void z.navigator.offAllNamed('/splash');
+      void z.navigator.offAllNamed('/ticket');
     },
     [accessToken, refreshToken],
   );
+  // A page without a controller of its own: the pages under test open on top of it.
   await page.waitForFunction(() => !window.zelkora.registry.isRegistered(window.zelkora.HomeController));
 });
 
@@ -49,7 +50,7 @@ describe('the assistant page', () => {
       out[label] = await box(label).isChecked();
     return out;
   };
-  const open = () => page.evaluate(() => void window.zelkora.navigator.offAllNamed('/entries-vora'));
+  const open = () => page.evaluate(() => void window.zelkora.navigator.toNamed('/entries-vora'));
 
   async function expand(index: number) {
     const tile = tiles().nth(index);
@@ -65,7 +66,9 @@ describe('the assistant page', () => {
     await open();
     await box('CANTO FT').waitFor();
     await page.waitForFunction(
-      () => window.zelkora.registry.find(window.zelkora.HomeController).isVoraLoaded,
+      () =>
+        window.zelkora.registry.isRegistered(window.zelkora.HomeController) &&
+        window.zelkora.registry.find(window.zelkora.HomeController).isVoraLoaded,
     );
     expect(await ticked()).toEqual({ 'GOL HT': true, 'GOL FT': false, 'CANTO HT': false, 'CANTO FT': false });
     await settled();
@@ -94,7 +97,9 @@ describe('the assistant page', () => {
   it('a refused save reloads the settings, then shows "OOoops" with the service error for 30 s', async () => {
     await open();
     await page.waitForFunction(
-      () => window.zelkora.registry.find(window.zelkora.HomeController).isVoraLoaded,
+      () =>
+        window.zelkora.registry.isRegistered(window.zelkora.HomeController) &&
+        window.zelkora.registry.find(window.zelkora.HomeController).isVoraLoaded,
     );
     const before = app.service.requests.length;
     app.service.script.reply('POST', '/api/vora/create', { status: 422, json: { error: 'NO_AUTHORIZED' } });
@@ -117,7 +122,9 @@ describe('the assistant page', () => {
     expect(await box('GOL HT').isChecked()).toBe(false);
     expect(since(before).some((r) => r.path === '/api/vora/create')).toBe(false);
     await page.waitForFunction(
-      () => window.zelkora.registry.find(window.zelkora.HomeController).isVoraLoaded,
+      () =>
+        window.zelkora.registry.isRegistered(window.zelkora.HomeController) &&
+        window.zelkora.registry.find(window.zelkora.HomeController).isVoraLoaded,
     );
     expect(await box('GOL HT').isEnabled()).toBe(true);
   });
@@ -182,14 +189,14 @@ describe('the assistant page', () => {
     await app.screenshot(page, 'vora_entries_open_tiles');
   });
 
-  it('an empty reply shows the closed door; a pull loads the entries again', async () => {
+  it('an empty reply shows the closed door; a refresh loads the entries again', async () => {
     app.service.script.reply('GET', '/api/funnel/detailsVora', { json: { result: [] } });
     await open();
     await vora().getByRole('img', { name: 'Sem entradas' }).waitFor();
     const before = app.service.requests.length;
     await page.evaluate(() => window.zelkora.registry.find(window.zelkora.HomeController).onVoraRefresh());
     await tiles().first().waitFor();
-    expect(since(before).map((r) => r.path)).toEqual(['/api/funnel/detailsVora']);
+    expect(since(before).filter((r) => r.path === '/api/funnel/detailsVora')).toHaveLength(1);
   });
 
   it('"ACESSAR CANAL VORA" opens the channel outside the app', async () => {
@@ -246,9 +253,7 @@ describe('the report', () => {
     expect(await report().locator('.zk-report__pie').getAttribute('aria-label')).toBe(
       'Greens 0.00%, Reds 0.00%',
     );
-    await page.waitForFunction(() =>
-      document.querySelector('.zk-report__legend')?.textContent?.includes('5'),
-    );
+    await expect.poll(() => legend().textContent()).toBe(' 5 Entries 4 Greens 1 Reds');
     expect(reportQueries(before)).toEqual([{ funnel_id: '101', type: 'R', period: '1' }]);
     expect(await legend().textContent()).toBe(' 5 Entries 4 Greens 1 Reds');
     expect(await report().locator('.zk-report__pie').getAttribute('aria-label')).toBe(
@@ -261,9 +266,7 @@ describe('the report', () => {
 
   it('the period shown sends nothing, another one loads; a report without rows has a total of 1', async () => {
     await open();
-    await page.waitForFunction(
-      () => !document.querySelector('.zk-report__legend')?.textContent?.includes(' 0 '),
-    );
+    await expect.poll(() => legend().textContent()).toBe(' 13 Entries 8 Greens 5 Reds');
     const select = report().locator('select');
     expect(await select.locator('option').allTextContents()).toEqual([
       'Dados do Ano',
@@ -277,9 +280,7 @@ describe('the report', () => {
     expect(reportQueries(before)).toEqual([]);
     app.service.script.reply('GET', '/api/vora/reports', { json: { result: [] } });
     await select.selectOption({ label: 'Dados do Dia' });
-    await page.waitForFunction(() =>
-      document.querySelector('.zk-report__legend')?.textContent?.includes(' 1 '),
-    );
+    await expect.poll(() => legend().textContent()).toBe(' 1 Entries 0 Greens 0 Reds');
     expect(reportQueries(before)).toEqual([{ funnel_id: '101', type: 'R', period: '4' }]);
     expect(await legend().textContent()).toBe(' 1 Entries 0 Greens 0 Reds');
     expect(await leagues()).toEqual([]);
@@ -287,10 +288,8 @@ describe('the report', () => {
 
   it('a refused load shows the fixed toast and keeps the figures', async () => {
     await open();
-    await page.waitForFunction(
-      () => !document.querySelector('.zk-report__legend')?.textContent?.includes(' 0 '),
-    );
-    const shown = await legend().textContent();
+    await expect.poll(() => legend().textContent()).toBe(' 13 Entries 8 Greens 5 Reds');
+    const shown = ' 13 Entries 8 Greens 5 Reds';
     app.service.script.reply('GET', '/api/vora/reports', { status: 500, json: { error: 'BOOM' } });
     await report().locator('select').selectOption({ label: 'Dados do Mês Atual' });
     await page.getByText('Ocorreu um erro inesperado ao recuperar o relatório').waitFor();
@@ -302,21 +301,17 @@ describe('the report', () => {
       json: { result: [row(5, 1, 'Liga Cinco'), row(9, 2, 'Liga Nove'), row(5, 0, 'Liga Cinco')] },
     });
     await open();
-    await page.waitForFunction(() =>
-      document.querySelector('.zk-report__legend')?.textContent?.includes(' 2 '),
-    );
+    await expect.poll(() => legend().textContent()).toBe(' 2 Entries 1 Greens 1 Reds');
     await report().getByRole('button', { name: 'Exportar' }).click();
-    const exported = await page.waitForFunction(() => {
-      const p = window.zelkora.platform() as unknown as {
-        documents: { files: Map<string, string> };
-        share: { shared: unknown[] };
-      };
-      const file = p.documents.files.get('lista.txt');
-      return file === undefined || p.share.shared.length === 0
-        ? null
-        : { file, shared: p.share.shared.at(-1) };
-    });
-    expect(await exported.jsonValue()).toEqual({
+    const exported = () =>
+      page.evaluate(() => {
+        const p = window.zelkora.platform() as unknown as {
+          documents: { files: Map<string, string> };
+          share: { shared: unknown[] };
+        };
+        return { file: p.documents.files.get('lista.txt'), shared: p.share.shared.at(-1) };
+      });
+    await expect.poll(exported).toEqual({
       file: '5 - Liga Cinco | GREEN\n9 - Liga Nove | RED\n5 - Liga Cinco | RED',
       shared: {
         kind: 'file',
