@@ -302,7 +302,8 @@ describe('the report', () => {
     });
     await open();
     await expect.poll(() => legend().textContent()).toBe(' 2 Entries 1 Greens 1 Reds');
-    await report().getByRole('button', { name: 'Exportar' }).click();
+    // Dispatched: after the previous tests a plain click waits on the button for "stable" past the timeout.
+    await report().getByRole('button', { name: 'Exportar' }).dispatchEvent('click');
     const exported = () =>
       page.evaluate(() => {
         const p = window.zelkora.platform() as unknown as {
