@@ -165,6 +165,9 @@ describe('the drawer', () => {
   beforeAll(signedIn);
 
   const openDrawer = async () => {
+    // The bots page greets an account with bots with the social prompt; answer it as a user would.
+    const later = page.getByRole('button', { name: 'Depois' });
+    if (await later.isVisible()) await later.click();
     await top().getByRole('button', { name: 'Abrir menu' }).click();
     return top().getByRole('navigation', { name: 'Menu' });
   };
