@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { DEMO_USER_ID } from '../accounts';
 import { jsonBody, sendError, sendResult } from '../envelope';
+import { intQuery, perUser } from '../per_user';
 import { botFigures, seedBots, type AlertRecord, type BotRecord } from '../seed/bots';
 import { leaguePickList } from '../seed/filters';
 
@@ -45,49 +46,23 @@ interface UserBots {
   alerts: AlertRecord[];
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string'
-    ? value
-    : Array.isArray(value) && typeof value[0] === 'string'
-      ? value[0]
-      : undefined;
-
-/** A query value that is a whole number, or null. */
-function intQuery(request: FastifyRequest, name: string): number | null {
-  const value = text((request.query as Record<string, unknown>)[name]);
-  return value !== undefined && /^-?\d+$/.test(value) ? Number(value) : null;
-}
-
 /**
  * The bots of each user, in memory: the demo account starts with seeded bots, alerts and match outcomes, any
  * other account with none. Every call answers only with the caller's own bots.
  */
 export function botRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const seed = seedBots(ctx.seed, ctx.now());
-  const users = new Map<number, UserBots>();
   let nextBotId = 1000;
 
-  const stateOf = (userId: number): UserBots => {
-    let state = users.get(userId);
-    if (state === undefined) {
-      state =
-        userId === DEMO_USER_ID
-          ? { bots: seed.bots.map((b) => structuredClone(b)), alerts: [...seed.alerts] }
-          : { bots: [], alerts: [] };
-      users.set(userId, state);
-    }
-    return state;
-  };
-
-  // The caller's bots, or the reply already sent for a request without a known token.
-  const caller = (request: FastifyRequest, reply: FastifyReply): UserBots | null => {
-    const userId = ctx.accounts.userIdOf(request);
-    if (userId === null) {
-      void sendError(reply, 401, 'Unauthenticated.');
-      return null;
-    }
-    return stateOf(userId);
-  };
+  // The caller's bots, or null with the reply already sent for a request without a known token.
+  const { caller } = perUser<UserBots>(
+    ctx,
+    (userId) =>
+      userId === DEMO_USER_ID
+        ? { bots: seed.bots.map((b) => structuredClone(b)), alerts: [...seed.alerts] }
+        : { bots: [], alerts: [] },
+    'Unauthenticated.',
+  );
 
   const inPeriod = (alerts: readonly AlertRecord[], period: number | null): AlertRecord[] => {
     const days = period === null ? undefined : PERIOD_DAYS[String(period)];

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_USER_ID } from '../accounts';
 import type { ServiceContext } from '../context';
 import { jsonBody, sendError, sendResult } from '../envelope';
+import { intQuery, perUser } from '../per_user';
 import { demoFilterEntries, demoGraphPoints, demoVoraEntries } from '../seed/filter_entries';
 import { demoFilters, teamPickList } from '../seed/filters';
 import { demoReportRows, demoVoraSettings } from '../seed/vora';
@@ -18,19 +19,6 @@ interface UserFilters {
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string'
-    ? value
-    : Array.isArray(value) && typeof value[0] === 'string'
-      ? value[0]
-      : undefined;
-
-/** A query value that is a whole number, or null. */
-function intQuery(request: FastifyRequest, name: string): number | null {
-  const value = text((request.query as Record<string, unknown>)[name]);
-  return value !== undefined && /^-?\d+$/.test(value) ? Number(value) : null;
-}
-
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 // The assistant takes its switches back as booleans and lists them as 1 and 0.
@@ -41,32 +29,20 @@ const SWITCHES = ['golHT', 'golFT', 'cantoHT', 'cantoFT'] as const;
  * starts with the seed, any other with none). Entries, graph points and report rows are seeded per filter id.
  */
 export function funnelRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const users = new Map<number, UserFilters>();
-
-  const stateOf = (userId: number): UserFilters => {
-    let state = users.get(userId);
-    if (state === undefined) {
+  // The caller's state, or null with the reply already sent for a request without a known token.
+  const { caller } = perUser<UserFilters>(
+    ctx,
+    (userId) => {
       const demo = userId === DEMO_USER_ID;
-      state = {
+      return {
         filters: demo ? demoFilters() : [],
         vora: demo ? demoVoraSettings() : [],
         nextFilterId: 1001,
         nextVoraId: 501,
       };
-      users.set(userId, state);
-    }
-    return state;
-  };
-
-  // The caller's state, or the reply already sent for a request without a known token.
-  const caller = (request: FastifyRequest, reply: FastifyReply): UserFilters | null => {
-    const userId = ctx.accounts.userIdOf(request);
-    if (userId === null) {
-      void sendError(reply, 401, 'NO_AUTHORIZED');
-      return null;
-    }
-    return stateOf(userId);
-  };
+    },
+    'NO_AUTHORIZED',
+  );
 
   // A filter of the caller named by the "funnel_id" query, or the reply already sent.
   const ownFilter = (request: FastifyRequest, reply: FastifyReply): Json | null => {

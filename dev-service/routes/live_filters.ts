@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO_USER_ID } from '../accounts';
 import type { ServiceContext } from '../context';
 import { jsonBody, sendError, sendResult } from '../envelope';
+import { perUser } from '../per_user';
 
 type LiveFilter = Record<string, unknown>;
 
@@ -43,30 +44,28 @@ function demoFilters(): LiveFilter[] {
 
 /** The users' live strategies under "/api/matches/...": listed, saved (a new one gets an id) and deleted by id. */
 export function liveFilterRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const byUser = new Map<number, LiveFilter[]>([[DEMO_USER_ID, demoFilters()]]);
   // New ids follow the seeded ones.
   let nextId = 1 + Math.max(0, ...demoFilters().map((f) => Number(f.id)));
-  const listOf = (userId: number): LiveFilter[] => {
-    const list = byUser.get(userId) ?? [];
-    byUser.set(userId, list);
-    return list;
-  };
+  const { caller } = perUser<LiveFilter[]>(
+    ctx,
+    (userId) => (userId === DEMO_USER_ID ? demoFilters() : []),
+    'NO_AUTHORIZED',
+  );
 
   app.get('/api/matches/showFilterV2', (request, reply) => {
-    const userId = ctx.accounts.userIdOf(request);
-    if (userId === null) return sendError(reply, 401, 'NO_AUTHORIZED');
-    return sendResult(reply, byUser.get(userId) ?? []);
+    const list = caller(request, reply);
+    if (list === null) return reply;
+    return sendResult(reply, list);
   });
 
   app.post('/api/matches/createFilterV2', (request, reply) => {
-    const userId = ctx.accounts.userIdOf(request);
-    if (userId === null) return sendError(reply, 401, 'NO_AUTHORIZED');
+    const list = caller(request, reply);
+    if (list === null) return reply;
     const body = jsonBody(request.body);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return sendError(reply, 400, 'Filtro inválido');
     }
     const fields = body as LiveFilter;
-    const list = listOf(userId);
     const id = fields.id;
     if (typeof id === 'number') {
       const at = list.findIndex((f) => f.id === id);
@@ -79,10 +78,9 @@ export function liveFilterRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   });
 
   app.post('/api/matches/deleteFilterV2', (request, reply) => {
-    const userId = ctx.accounts.userIdOf(request);
-    if (userId === null) return sendError(reply, 401, 'NO_AUTHORIZED');
+    const list = caller(request, reply);
+    if (list === null) return reply;
     const body = jsonBody(request.body) as { id?: unknown } | undefined;
-    const list = listOf(userId);
     const at = list.findIndex((f) => f.id === body?.id);
     if (at < 0) return sendError(reply, 404, 'Filtro não encontrado');
     list.splice(at, 1);
