@@ -4,31 +4,13 @@ import { DEMO_USER_ID } from '../dev-service/accounts';
 import { squad } from '../dev-service/seed/match_centre';
 import { writeJson } from '../src/core/utils/json_reader';
 import { matchMap } from '../src/models/v2/lives/match_fixture';
+import { playerStats } from '../src/models/v2/players/player_fixture';
 import { startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 let page: Page;
 
-const stats = (s: Record<string, number>) => ({
-  games: 10,
-  minutesplayed: 812,
-  goals: 0,
-  goals_avg: 0,
-  shots: 0,
-  shots_avg: 0,
-  shots_on_goal: 0,
-  shots_on_goal_avg: 0,
-  assists: 0,
-  assists_avg: 0,
-  yellowcard: 0,
-  yellowcard_avg: 0,
-  redcard: 0,
-  redcard_avg: 0,
-  xG: 0,
-  offside: 0,
-  offside_avg: 0,
-  ...s,
-});
+const stats = (s: Record<string, number>) => playerStats({ minutesplayed: 812, ...s });
 // Sent as text so that 2.0 stays a real.
 const HOME_SQUAD = `[
   {"id": "1", "name": "Matheus Nascimento Albuquerque", "birthdate": "1995-03-02",

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReal } from '../../core/utils/json_reader';
 import { BotModel } from './bot_model';
-import { EntriesModel } from './entries_model';
+import { entryOf } from './entries_fixtures';
+import type { EntriesModel } from './entries_model';
 import type { RoiFigures } from './roi_model';
 import { alertsSummary, botsSummary } from './roi_summary';
 
@@ -11,27 +12,7 @@ const bot = (fields: Partial<BotModel>) =>
   new BotModel({ qt: 0, green: 0, red: 0, roi: 0, odd_med: 0, ...fields });
 
 // Only status, roi and line_odd matter to the rule.
-const alert = (status: number, roi: number, line_odd: number) =>
-  EntriesModel.fromMap({
-    bot_name: 'b',
-    market: 2,
-    line_odd,
-    stake: 10,
-    id: 1,
-    match_id: 1,
-    minute: 30,
-    scoreboard: '0-0',
-    corners: '0-0',
-    line_home_odd: 2,
-    line_away_odd: 3,
-    handicap: '0.5',
-    status,
-    fav: 0,
-    zebra: 0,
-    roi,
-    flooding: 0,
-    date_entry: '2026-12-20 15:00:00',
-  });
+const alert = (status: number, roi: number, line_odd: number) => entryOf({ status, roi, line_odd, match_id: 1 });
 
 const expectFigures = (got: RoiFigures, want: RoiFigures) => {
   for (const key of Object.keys(want) as (keyof RoiFigures)[])

@@ -4,6 +4,7 @@ import { GROUPS_MATCH_ID, NO_TOP_LISTS_MATCH_ID } from '../../../../dev-service/
 import { startService, type RunningService } from '../../../../dev-service/server';
 import { matchMap } from '../../../models/v2/lives/match_fixture';
 import { MatchModel } from '../../../models/v2/lives/match_model';
+import { playerStats } from '../../../models/v2/players/player_fixture';
 import { busy } from '../../../platform/framework/busy_overlay';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { buildClient } from '../../../services/dio_client';
@@ -194,26 +195,7 @@ describe('GameController', () => {
 });
 
 describe('GameController players', () => {
-  const stats = (s: Record<string, number>) => ({
-    games: 10,
-    minutesplayed: 900,
-    goals: 0,
-    goals_avg: 0,
-    shots: 0,
-    shots_avg: 0,
-    shots_on_goal: 0,
-    shots_on_goal_avg: 0,
-    assists: 0,
-    assists_avg: 0,
-    yellowcard: 0,
-    yellowcard_avg: 0,
-    redcard: 0,
-    redcard_avg: 0,
-    xG: 0,
-    offside: 0,
-    offside_avg: 0,
-    ...s,
-  });
+  const stats = playerStats;
   const squad = [
     { id: 'a', name: 'A', stats: stats({ goals: 2, shots: 5, yellowcard: 1 }) },
     { id: 'b', name: 'B', stats: stats({ goals: 5, redcard: 1, assists: 1 }) },

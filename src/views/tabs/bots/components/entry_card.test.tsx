@@ -1,34 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../core/utils/json_reader';
-import { EntriesModel } from '../../../../models/bot/entries_model';
+import { entryOf } from '../../../../models/bot/entries_fixtures';
 import { navigator } from '../../../../platform/framework/navigator';
 import { EntryCard } from './entry_card';
 
 process.env.TZ = 'America/Sao_Paulo';
 
 const alert = (fields: JsonObject = {}) =>
-  EntriesModel.fromMap({
+  entryOf({
     bot_name: 'Over HT',
     league_name: 'Brasileirão',
     team_home: 'Palmeiras',
     team_away: 'Santos',
-    market: 2,
     line_odd: 1.9,
-    stake: 10,
-    id: 1,
     match_id: 7001,
-    minute: 30,
-    scoreboard: '0-0',
     corners: '2-1',
-    line_home_odd: 2,
-    line_away_odd: 3,
     handicap: '1.5',
-    status: 1,
-    fav: 0,
-    zebra: 0,
     roi: 9,
-    flooding: 0,
     date_entry: '2026-12-20T15:33:00-03:00',
     ...fields,
   });

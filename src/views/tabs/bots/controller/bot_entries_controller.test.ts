@@ -1,33 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeResult } from '../../../../core/result/home_result';
 import { BotModel } from '../../../../models/bot/bot_model';
-import { EntriesModel } from '../../../../models/bot/entries_model';
+import type { EntriesModel } from '../../../../models/bot/entries_model';
+import { entryOf } from '../../../../models/bot/entries_fixtures';
 import { busy } from '../../../../platform/framework/busy_overlay';
 import { BotEntriesController } from './bot_entries_controller';
 
 afterEach(() => busy.dismiss());
 
-const alert = (status: number, roi: number) =>
-  EntriesModel.fromMap({
-    bot_name: 'b',
-    market: 2,
-    line_odd: 2,
-    stake: 10,
-    id: 1,
-    match_id: 77,
-    minute: 30,
-    scoreboard: '0-0',
-    corners: '0-0',
-    line_home_odd: 2,
-    line_away_odd: 3,
-    handicap: '0.5',
-    status,
-    fav: 0,
-    zebra: 0,
-    roi,
-    flooding: 0,
-    date_entry: '2026-12-20T15:00:00Z',
-  });
+const alert = (status: number, roi: number) => entryOf({ status, roi });
 
 describe('BotEntriesController', () => {
   const entries = (reply: HomeResult<EntriesModel>, argument: unknown) => {

@@ -1,0 +1,21 @@
+// Test fixture: a player's statistics record, every figure 0 but the given ones.
+export const playerStats = (values: Record<string, number>): Record<string, number> => ({
+  games: 10,
+  minutesplayed: 900,
+  goals: 0,
+  goals_avg: 0,
+  shots: 0,
+  shots_avg: 0,
+  shots_on_goal: 0,
+  shots_on_goal_avg: 0,
+  assists: 0,
+  assists_avg: 0,
+  yellowcard: 0,
+  yellowcard_avg: 0,
+  redcard: 0,
+  redcard_avg: 0,
+  xG: 0,
+  offside: 0,
+  offside_avg: 0,
+  ...values,
+});
