@@ -1,16 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USER_ID } from '../../../../dev-service/accounts';
 import { GROUPS_MATCH_ID, NO_TOP_LISTS_MATCH_ID } from '../../../../dev-service/seed/match_centre';
 import { startService, type RunningService } from '../../../../dev-service/server';
 import { matchMap } from '../../../models/v2/lives/match_fixture';
 import { MatchModel } from '../../../models/v2/lives/match_model';
 import { playerStats } from '../../../models/v2/players/player_fixture';
 import { busy } from '../../../platform/framework/busy_overlay';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { buildClient } from '../../../services/dio_client';
-import { HttpManager } from '../../../services/http_manager';
-import { ResponseCache } from '../../../services/response_cache';
-import { UtilsServices } from '../../../services/utils_services';
+import type { HttpManager } from '../../../services/http_manager';
+import { signedInHttp } from '../../../services/signed_in_test_support';
+import type { UtilsServices } from '../../../services/utils_services';
 import { SettingRepository } from '../setting/repository/setting_repository';
 import { GameController } from './game_controller';
 import { MatchRepository } from './match_repository';
@@ -18,6 +15,7 @@ import { MatchRepository } from './match_repository';
 const GAMES_ERROR = 'Ocorreu um erro inesperado ao carregar os jogos';
 
 let service: RunningService;
+let http: HttpManager;
 let utils: UtilsServices;
 let toasts: string[];
 
@@ -29,24 +27,13 @@ afterAll(() => service.close());
 beforeEach(() => {
   service.script.clearReplies();
   service.requests.length = 0;
-  const token = service.accounts.issueTokens(DEMO_USER_ID).accessToken;
-  utils = new UtilsServices(new MemorySecureStore({ access_token: token, refresh_token: 'R' }));
-  toasts = [];
-  vi.spyOn(utils, 'showPlatformToast').mockImplementation((_, message) => {
-    toasts.push(message);
-    return Promise.resolve(true);
-  });
+  ({ http, utils, toasts } = signedInHttp(service));
 });
 
 const match = (id: number, home_id = 123, away_id = 456) =>
   MatchModel.fromMap(matchMap({ id, home_id, away_id }));
 
 function controller(argument: unknown, back = () => undefined): GameController {
-  const http = new HttpManager({
-    utils,
-    toSignIn: () => undefined,
-    client: buildClient(new ResponseCache()),
-  });
   return new GameController({
     utils,
     matchRepository: new MatchRepository(http, utils, service.url),

@@ -1,17 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USER_ID } from '../../../../dev-service/accounts';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startService, type RunningService } from '../../../../dev-service/server';
 import { busy } from '../../../platform/framework/busy_overlay';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { buildClient } from '../../../services/dio_client';
-import { HttpManager } from '../../../services/http_manager';
-import { ResponseCache } from '../../../services/response_cache';
-import { UtilsServices } from '../../../services/utils_services';
+import type { HttpManager } from '../../../services/http_manager';
+import { signedInHttp } from '../../../services/signed_in_test_support';
+import type { UtilsServices } from '../../../services/utils_services';
 import { HomeRepository } from '../home/repository/home_repository';
 import { SearchAdvController } from './search_adv_controller';
 import { SEARCH_ADV_ERROR, SettingRepository } from './repository/setting_repository';
 
 let service: RunningService;
+let http: HttpManager;
 let utils: UtilsServices;
 let toasts: string[];
 
@@ -23,21 +21,10 @@ afterAll(() => service.close());
 beforeEach(() => {
   service.script.clearReplies();
   service.requests.length = 0;
-  const token = service.accounts.issueTokens(DEMO_USER_ID).accessToken;
-  utils = new UtilsServices(new MemorySecureStore({ access_token: token, refresh_token: 'R' }));
-  toasts = [];
-  vi.spyOn(utils, 'showPlatformToast').mockImplementation((_, message) => {
-    toasts.push(message);
-    return Promise.resolve(true);
-  });
+  ({ http, utils, toasts } = signedInHttp(service));
 });
 
 function controller(): SearchAdvController {
-  const http = new HttpManager({
-    utils,
-    toSignIn: () => undefined,
-    client: buildClient(new ResponseCache()),
-  });
   return new SearchAdvController({
     utils,
     settingRepository: new SettingRepository({ http, utils, restHost: service.url }),

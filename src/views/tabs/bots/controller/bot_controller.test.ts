@@ -10,7 +10,6 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { DEMO_USER_ID } from '../../../../../dev-service/accounts';
 import { startService, type RunningService } from '../../../../../dev-service/server';
 import { SearchResult } from '../../../../core/result/search_result';
 import { BotModel } from '../../../../models/bot/bot_model';
@@ -21,10 +20,7 @@ import { busy } from '../../../../platform/framework/busy_overlay';
 import { navigator, type RouteEntry } from '../../../../platform/framework/navigator';
 import { registry } from '../../../../platform/framework/registry';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../../platform/platform';
-import { MemorySecureStore } from '../../../../platform/secure_store';
-import { buildClient } from '../../../../services/dio_client';
-import { HttpManager } from '../../../../services/http_manager';
-import { ResponseCache } from '../../../../services/response_cache';
+import { signedInHttp } from '../../../../services/signed_in_test_support';
 import { UtilsServices } from '../../../../services/utils_services';
 import { BotRepository } from '../repository/bot_repository';
 import { LiveController } from '../../live/live_controller';
@@ -58,13 +54,8 @@ beforeEach(async () => {
   lifecycle = new MemoryAppLifecycle();
   events = [];
   stackAtLoad = [];
-  const token = service.accounts.issueTokens(DEMO_USER_ID).accessToken;
-  const utils = new UtilsServices(new MemorySecureStore({ access_token: token, refresh_token: 'r' }));
-  repository = new BotRepository({
-    http: new HttpManager({ utils, toSignIn: () => undefined, client: buildClient(new ResponseCache()) }),
-    utils,
-    host: service.url,
-  });
+  const { http, utils } = signedInHttp(service);
+  repository = new BotRepository({ http, utils, host: service.url });
   // Seeded bots as the service has them, whatever an earlier test switched.
   for (const [id, active] of [
     [101, 1],

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startService, type LoggedRequest, type RunningService } from '../../../../../dev-service/server';
-import { DEMO_USER_ID } from '../../../../../dev-service/accounts';
 import type { TwoCaseResult } from '../../../../core/result/two_case_result';
 import { readJson } from '../../../../core/utils/json_reader';
 import { BotModel } from '../../../../models/bot/bot_model';
@@ -9,6 +8,7 @@ import { buildClient } from '../../../../services/dio_client';
 import { HttpManager } from '../../../../services/http_manager';
 import { ResponseCache } from '../../../../services/response_cache';
 import { UNDEFINED_ERROR } from '../../../../services/service_reply';
+import { signedInHttp } from '../../../../services/signed_in_test_support';
 import { UtilsServices } from '../../../../services/utils_services';
 import { BotRepository } from './bot_repository';
 
@@ -24,13 +24,9 @@ afterAll(() => service.close());
 beforeEach(() => {
   service.script.clearReplies();
   service.requests.length = 0;
-  token = service.accounts.issueTokens(DEMO_USER_ID).accessToken;
-  const utils = new UtilsServices(new MemorySecureStore({ access_token: token, refresh_token: 'r' }));
-  repository = new BotRepository({
-    http: new HttpManager({ utils, toSignIn: () => undefined, client: buildClient(new ResponseCache()) }),
-    utils,
-    host: service.url,
-  });
+  let http, utils;
+  ({ http, utils, token } = signedInHttp(service));
+  repository = new BotRepository({ http, utils, host: service.url });
 });
 
 const only = (): LoggedRequest => {

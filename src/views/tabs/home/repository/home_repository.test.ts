@@ -1,14 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USER_ID } from '../../../../../dev-service/accounts';
 import { startService, type RunningService } from '../../../../../dev-service/server';
 import type { TwoCaseResult } from '../../../../core/result/two_case_result';
 import { VoraModel } from '../../../../models/entries/vora_model';
 import { FilterModel } from '../../../../models/filter_model';
-import { MemorySecureStore } from '../../../../platform/secure_store';
-import { buildClient } from '../../../../services/dio_client';
-import { HttpManager } from '../../../../services/http_manager';
-import { ResponseCache } from '../../../../services/response_cache';
-import { UtilsServices } from '../../../../services/utils_services';
+import { signedInHttp } from '../../../../services/signed_in_test_support';
 import { HomeRepository } from './home_repository';
 
 let service: RunningService;
@@ -23,13 +18,9 @@ afterAll(() => service.close());
 beforeEach(() => {
   service.script.clearReplies();
   service.requests.length = 0;
-  token = service.accounts.issueTokens(DEMO_USER_ID).accessToken;
-  const utils = new UtilsServices(new MemorySecureStore({ access_token: token, refresh_token: 'R' }));
-  repository = new HomeRepository({
-    utils,
-    http: new HttpManager({ utils, toSignIn: () => undefined, client: buildClient(new ResponseCache()) }),
-    restHost: service.url,
-  });
+  let http, utils;
+  ({ http, utils, token } = signedInHttp(service));
+  repository = new HomeRepository({ utils, http, restHost: service.url });
 });
 
 const lastRequest = () => service.requests.at(-1);
