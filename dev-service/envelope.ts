@@ -5,6 +5,11 @@ export function sendResult(reply: FastifyReply, result: unknown, status = 200): 
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify({ result }));
 }
 
+/** The envelope around a result already written as JSON text (to send whole reals as "1.0"). */
+export function sendResultText(reply: FastifyReply, resultJson: string, status = 200): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(`{"result":${resultJson}}`);
+}
+
 /** The service's envelope: {"error": code-or-message} on failure. */
 export function sendError(reply: FastifyReply, status: number, error: string): FastifyReply {
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify({ error }));

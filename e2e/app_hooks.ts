@@ -18,6 +18,7 @@ import { HomeController } from '../src/views/tabs/home/controller/home_controlle
 import { LiveController } from '../src/views/tabs/live/live_controller';
 import { playersPages } from './players_hooks';
 import { sharedElements } from './shared_elements_hooks';
+import { statsPages } from './stats_hooks';
 
 // Charts not yet destroyed; chart.js loads with the pages that draw them, so it is asked for only here.
 async function chartInstances(): Promise<number> {
@@ -45,6 +46,7 @@ export const hooks = {
   HttpManager,
   sharedElements,
   playersPages,
+  statsPages,
   FirebaseMessagingController,
   AuthController,
   BotController,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
+import { affiliateRoutes } from './affiliate';
 import { authRoutes } from './auth';
 import { botRoutes } from './bots';
 import { feedRoutes } from './feed';
@@ -23,4 +24,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   authRoutes,
   matchRoutes,
   matchCentreRoutes,
+  affiliateRoutes,
 ];

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
-import { jsonBody, sendError, sendResult } from '../envelope';
+import { jsonBody, sendError, sendResult, sendResultText } from '../envelope';
 import { lastGames, seasonDetail, squad, teamSearch } from '../seed/match_centre';
+import {
+  STATS_FIXTURE_MATCH_IDS,
+  STATS_FIXTURE_TEAM_ID,
+  statsFixtureLastGames,
+  statsFixtureSearchText,
+} from '../seed/stats_fixtures';
 
 const int = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : NaN;
@@ -17,6 +23,8 @@ export function matchCentreRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const id = int(request.query.id);
     const modality = int(request.query.modality) ?? 0;
     if (id === null) return sendError(reply, 400, 'INVALID_ID');
+    if ((STATS_FIXTURE_MATCH_IDS as readonly number[]).includes(id))
+      return sendResult(reply, statsFixtureLastGames(id, modality, ctx.now()));
     return sendResult(reply, lastGames(id, modality, ctx.now(), ctx.seed));
   });
 
@@ -41,6 +49,9 @@ export function matchCentreRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const limit = int(sent?.limit);
     const type = int(sent?.type);
     if (teamId === null || limit === null || type === null) return sendError(reply, 400, 'INVALID_BODY');
+    // Sent as text so that its whole reals keep their fraction.
+    if (teamId === STATS_FIXTURE_TEAM_ID)
+      return sendResultText(reply, statsFixtureSearchText(limit, ctx.now()));
     return sendResult(reply, teamSearch(teamId, limit, type, ctx.now(), ctx.seed));
   });
 }

@@ -26,6 +26,32 @@ describe('settings', () => {
   });
 
   it.each([
+    ['the stand-in by default', {}, 'http://127.0.0.1:5173/api/affiliate/banner.svg'],
+    ['none for another service without its settings', { VITE_REST_HOST: 'https://api.example.com' }, ''],
+    [
+      'none when only one of the two is set',
+      {
+        VITE_REST_HOST: 'https://api.example.com',
+        VITE_AFFILIATE_BANNER_IMAGE: 'https://cdn.example.com/b.png',
+      },
+      '',
+    ],
+    [
+      'the settings when both are set',
+      {
+        VITE_REST_HOST: 'https://api.example.com',
+        VITE_AFFILIATE_BANNER_IMAGE: 'https://cdn.example.com/b.png',
+        VITE_AFFILIATE_BANNER_LINK: 'https://partner.example.com/go',
+      },
+      'https://cdn.example.com/b.png',
+    ],
+  ])('affiliate banner: %s', (_, env, image) => {
+    const banner = readSettings(env, 'http://127.0.0.1:5173').affiliateBanner;
+    expect(banner.image).toBe(image);
+    expect(banner.link === '').toBe(image === '');
+  });
+
+  it.each([
     ['http://127.0.0.1:4173', 'ws://127.0.0.1:4173'],
     ['http://localhost:5173', 'ws://localhost:5173'],
     ['https://localhost', 'wss://localhost'],

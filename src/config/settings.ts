@@ -57,11 +57,20 @@ export interface Settings {
   };
   // The banner of the live strategy list: its picture and where a tap leads.
   liveStrategyBanner: { image: string; link: string };
-  // A bookmaker partner's banner; empty texts mean no banner.
+  // A bookmaker partner's banner at the end of the goals tab; empty texts mean no banner.
   affiliateBanner: { image: string; link: string };
   // The user id that may always offer bots in the marketplace; empty when there is none.
   privilegedUserId: string;
   firebase: FirebaseOptions;
+}
+
+// The partner's picture and link carry its codes, so they are never defaults: against the stand-in (no REST host
+// set) both point at it, and a build for another service shows the banner only when both are set.
+function affiliateBanner(env: Env, here: string): Settings['affiliateBanner'] {
+  const standIn = read(env, 'VITE_REST_HOST', '') === '';
+  const image = read(env, 'VITE_AFFILIATE_BANNER_IMAGE', standIn ? `${here}/api/affiliate/banner.svg` : '');
+  const link = read(env, 'VITE_AFFILIATE_BANNER_LINK', standIn ? `${here}/links/affiliate` : '');
+  return image !== '' && link !== '' ? { image, link } : { image: '', link: '' };
 }
 
 export function readSettings(env: Env, origin: string): Settings {
@@ -96,10 +105,7 @@ export function readSettings(env: Env, origin: string): Settings {
       image: read(env, 'VITE_LIVE_BANNER_IMAGE', local('/links/banner.png')),
       link: read(env, 'VITE_LIVE_BANNER_LINK', local('/links/banner')),
     },
-    affiliateBanner: {
-      image: read(env, 'VITE_AFFILIATE_BANNER_IMAGE', ''),
-      link: read(env, 'VITE_AFFILIATE_BANNER_LINK', ''),
-    },
+    affiliateBanner: affiliateBanner(env, here),
     privilegedUserId: read(env, 'VITE_PRIVILEGED_USER_ID', ''),
     firebase: {
       apiKey: read(env, 'VITE_FIREBASE_API_KEY', 'local-api-key'),

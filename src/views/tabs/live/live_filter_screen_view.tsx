@@ -1,10 +1,8 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { add, alertCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { CustomAppBar } from '../../../core/components/custom_app_bar';
-import { imageProgressIndicator } from '../../../core/components/image_progress_indicator';
-import { LaunchHelper } from '../../../core/helpers/launch_helper';
+import { LinkBanner } from '../../../core/components/link_banner';
 import { settings } from '../../../config/settings';
 import { BotModel } from '../../../models/bot/bot_model';
 import { navigator } from '../../../platform/framework/navigator';
@@ -43,37 +41,6 @@ function confirmDelete(controller: LiveFilterController, bot: BotModel): void {
     .then((confirmed) => {
       if (confirmed === true) void controller.deleteLiveFilter(bot);
     });
-}
-
-function Banner() {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const { image, link } = settings.liveStrategyBanner;
-  return (
-    <button
-      type="button"
-      className="zk-filters-banner"
-      onClick={() => void LaunchHelper.getLaunchUrl(link).catch(() => undefined)}
-    >
-      {state === 'loading' && (
-        <span className="zk-filters-banner__wait">{imageProgressIndicator({ received: 0 })}</span>
-      )}
-      {state === 'failed' ? (
-        <IonIcon
-          icon={alertCircleOutline}
-          className="zk-filters-banner__error"
-          aria-label="Imagem indisponível"
-        />
-      ) : (
-        <img
-          src={image}
-          alt=""
-          hidden={state !== 'shown'}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-        />
-      )}
-    </button>
-  );
 }
 
 const FilterRow = observer(function FilterRow({
@@ -138,7 +105,11 @@ export const LiveFilterScreenPage = observer(function LiveFilterScreen() {
               ))}
             </ul>
             <div className="zk-filters-banner-card">
-              <Banner />
+              <LinkBanner
+                image={settings.liveStrategyBanner.image}
+                link={settings.liveStrategyBanner.link}
+                errorIcon={alertCircleOutline}
+              />
             </div>
             <div style={{ height: 10 }} />
           </div>
