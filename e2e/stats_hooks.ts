@@ -5,7 +5,7 @@ const load = () => import('./stats_pages');
 
 export const statsPages = {
   async openMatch(matchJson: string, tab: StatsTabName): Promise<void> {
-    (await load()).pages.openMatch(matchJson, tab);
+    await (await load()).pages.openMatch(matchJson, tab);
   },
   async openSearch(teamId: number, tab: StatsTabName): Promise<void> {
     await (await load()).pages.openSearch(teamId, tab);

@@ -65,16 +65,23 @@ function routes(): void {
   ]);
 }
 
+// Each opening builds a new controller: the page that shows is closed first, which releases its own.
+async function leave(): Promise<void> {
+  routes();
+  if (navigator.currentRoute === matchRoute || navigator.currentRoute === advRoute) navigator.back();
+  await navigator.idle();
+}
+
 export const pages = {
   // Opens a match's tab for the match sent as the service sends it.
-  openMatch(matchJson: string, tab: StatsTabName): void {
-    routes();
+  async openMatch(matchJson: string, tab: StatsTabName): Promise<void> {
+    await leave();
     runInAction(() => shown.set(tab));
     void navigator.toNamed(matchRoute, { arguments: MatchModel.fromMap(readJson(matchJson) as JsonObject) });
   },
   // Opens one team's tab on the result of a search for the team.
   async openSearch(teamId: number, tab: StatsTabName): Promise<void> {
-    routes();
+    await leave();
     runInAction(() => shown.set(tab));
     void navigator.toNamed(advRoute);
     await navigator.idle();
