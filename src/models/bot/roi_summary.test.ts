@@ -12,7 +12,8 @@ const bot = (fields: Partial<BotModel>) =>
   new BotModel({ qt: 0, green: 0, red: 0, roi: 0, odd_med: 0, ...fields });
 
 // Only status, roi and line_odd matter to the rule.
-const alert = (status: number, roi: number, line_odd: number) => entryOf({ status, roi, line_odd, match_id: 1 });
+const alert = (status: number, roi: number, line_odd: number) =>
+  entryOf({ status, roi, line_odd, match_id: 1 });
 
 const expectFigures = (got: RoiFigures, want: RoiFigures) => {
   for (const key of Object.keys(want) as (keyof RoiFigures)[])
