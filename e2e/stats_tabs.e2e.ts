@@ -10,7 +10,7 @@ import {
   statsFixtureLastGames,
   statsFixtureMatch,
 } from '../dev-service/seed/stats_fixtures';
-import { startApp, type AppUnderTest } from './harness';
+import { signInAs, startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 let page: Page;
@@ -62,11 +62,7 @@ beforeAll(async () => {
   app = await startApp();
   page = await app.open({ memoryPlatform: true });
   page.on('pageerror', (e) => pageErrors.push(e.message));
-  const { accessToken } = app.service.accounts.issueTokens(DEMO_USER_ID);
-  await page.evaluate(
-    (token) => window.zelkora.platform().secureStore.set('access_token', token),
-    accessToken,
-  );
+  await signInAs(page, app.service, DEMO_USER_ID);
 });
 
 afterAll(async () => {

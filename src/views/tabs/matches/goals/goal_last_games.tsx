@@ -1,20 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import type { IObservableArray } from 'mobx';
 import type { MatchLast } from '../../../../models/v2/last/match_last';
-import { registry } from '../../../../platform/framework/registry';
-import { SearchAdvController } from '../../setting/search_adv_controller';
-import { GameController } from '../game_controller';
-import { gameDate, goalBadges, resultLetter } from '../stats/last_game_texts';
-import {
-  Badge,
-  EventsButton,
-  Gap,
-  GameNames,
-  GameRow,
-  LastGamesCard,
-  type EventsDialogSpec,
-} from '../stats/last_games_card';
-import { LETTER_COLOURS, MATCH_NAME_LIMIT, TEAM_NAME_LIMIT } from '../stats/last_game_rows';
+import { goalBadges } from '../stats/last_game_texts';
+import { Badge, MatchLastGames, TeamLastGames, type EventsDialogSpec } from '../stats/last_games_card';
 import { StatsIcons } from '../stats/stats_icons';
 
 const GOAL_EVENTS: EventsDialogSpec = {
@@ -26,7 +13,7 @@ const GOAL_EVENTS: EventsDialogSpec = {
 };
 
 // The final score, then the half-time score over the second half's goals.
-function ScoreBadges({ game }: { game: MatchLast }) {
+function ScoreBadges(game: MatchLast) {
   const badges = goalBadges(game);
   return (
     <>
@@ -40,50 +27,15 @@ function ScoreBadges({ game }: { game: MatchLast }) {
 }
 
 /** The match's last games with their goals; "CASA" and "VISITANTE" choose whose. */
-export const CardLastGamersGoals = observer(function CardLastGamersGoals({
-  data,
-  isHome,
-}: {
-  data: readonly MatchLast[];
-  isHome: boolean;
-}) {
-  const controller = registry.find(GameController);
-  return (
-    <LastGamesCard count={data.length} controller={controller}>
-      {data.map((game, i) => {
-        const letter = resultLetter(game, isHome);
-        return (
-          <GameRow key={`${game.id}-${i}`}>
-            <Badge colour={LETTER_COLOURS[letter]} text={letter} className="zk-game-badge--letter" />
-            <GameNames game={game} limit={MATCH_NAME_LIMIT} />
-            <ScoreBadges game={game} />
-            <Gap />
-            <EventsButton game={game} spec={GOAL_EVENTS} />
-          </GameRow>
-        );
-      })}
-    </LastGamesCard>
-  );
-});
+export function CardLastGamersGoals({ data, isHome }: { data: readonly MatchLast[]; isHome: boolean }) {
+  return <MatchLastGames data={data} isHome={isHome} events={GOAL_EVENTS} figures={ScoreBadges} />;
+}
 
 /** The searched team's last games with their dates and goals. */
-export const CardLastGamersGoalsAdv = observer(function CardLastGamersGoalsAdv({
+export function CardLastGamersGoalsAdv({
   data,
 }: {
   data: readonly MatchLast[] | IObservableArray<MatchLast>;
 }) {
-  const utils = registry.find(SearchAdvController).utilsServices;
-  return (
-    <LastGamesCard count={data.length}>
-      {data.map((game, i) => (
-        <GameRow key={`${game.id}-${i}`}>
-          <Badge colour="grey" text={gameDate(utils, game)} className="zk-game-badge--date" />
-          <GameNames game={game} limit={TEAM_NAME_LIMIT} large />
-          <Gap />
-          <ScoreBadges game={game} />
-          <EventsButton game={game} spec={GOAL_EVENTS} />
-        </GameRow>
-      ))}
-    </LastGamesCard>
-  );
-});
+  return <TeamLastGames data={data} events={GOAL_EVENTS} figures={ScoreBadges} />;
+}

@@ -4,7 +4,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { DataLast } from '../../../../models/v2/last/data_last';
 import type { MatchLast } from '../../../../models/v2/last/match_last';
-import type { GameController } from '../game_controller';
+import type { IObservableArray } from 'mobx';
+import { registry } from '../../../../platform/framework/registry';
+import { SearchAdvController } from '../../setting/search_adv_controller';
+import { GameController } from '../game_controller';
+import { LETTER_COLOURS, MATCH_NAME_LIMIT, TEAM_NAME_LIMIT } from './last_game_rows';
+import { gameDate, resultLetter } from './last_game_texts';
 import { cutName } from './number_forms';
 import { CustomDialog, openStatsDialog } from './stats_dialogs';
 import './stats_cards.css';
@@ -115,5 +120,59 @@ export const LastGamesCard = observer(function LastGamesCard({
         <div className="zk-last-games__list">{children}</div>
       )}
     </div>
+  );
+});
+
+export interface LastGamesProps {
+  /** The game's figures between its names and its events button. */
+  figures: (game: MatchLast) => ReactNode;
+  events: EventsDialogSpec;
+}
+
+/** The match's last games of one side: the result letter, the names, the figures; bound to GameController. */
+export const MatchLastGames = observer(function MatchLastGames({
+  data,
+  isHome,
+  figures,
+  events,
+}: LastGamesProps & { data: readonly MatchLast[]; isHome: boolean }) {
+  const controller = registry.find(GameController);
+  return (
+    <LastGamesCard count={data.length} controller={controller}>
+      {data.map((game, i) => {
+        const letter = resultLetter(game, isHome);
+        return (
+          <GameRow key={`${game.id}-${i}`}>
+            <Badge colour={LETTER_COLOURS[letter]} text={letter} className="zk-game-badge--letter" />
+            <GameNames game={game} limit={MATCH_NAME_LIMIT} />
+            {figures(game)}
+            <Gap />
+            <EventsButton game={game} spec={events} />
+          </GameRow>
+        );
+      })}
+    </LastGamesCard>
+  );
+});
+
+/** The searched team's last games: the date, the names, the figures; bound to SearchAdvController. */
+export const TeamLastGames = observer(function TeamLastGames({
+  data,
+  figures,
+  events,
+}: LastGamesProps & { data: readonly MatchLast[] | IObservableArray<MatchLast> }) {
+  const utils = registry.find(SearchAdvController).utilsServices;
+  return (
+    <LastGamesCard count={data.length}>
+      {data.map((game, i) => (
+        <GameRow key={`${game.id}-${i}`}>
+          <Badge colour="grey" text={gameDate(utils, game)} className="zk-game-badge--date" />
+          <GameNames game={game} limit={TEAM_NAME_LIMIT} large />
+          <Gap />
+          {figures(game)}
+          <EventsButton game={game} spec={events} />
+        </GameRow>
+      ))}
+    </LastGamesCard>
   );
 });
