@@ -35,7 +35,13 @@ export function textOfFilterValue(value: string | JsonNumber | null): string {
  * ("2" an integer, "2.0" a real); text that is empty or does not read as one stores unset. A name is stored as
  * typed.
  */
-export function filterValueOfText(key: FilterTextKey, text: string): string | JsonNumber | null {
+export function filterValueOfText(
+  key: FilterTextKey,
+  text: string,
+  // Reads the text as a whole number even where the key holds any number.
+  wholeNumber = false,
+): string | JsonNumber | null {
+  if (wholeNumber) return wholeNumberOfText(text);
   switch (kindOf(key)) {
     case 'integer':
       return wholeNumberOfText(text);
@@ -46,7 +52,32 @@ export function filterValueOfText(key: FilterTextKey, text: string): string | Js
   }
 }
 
+/** What a field showed when it was built: the stored value and its text. */
+export interface ShownFilterValue {
+  readonly text: string;
+  readonly value: FilterValues[FilterTextKey];
+}
+
+export function shownFilterValue(filter: FilterModel, key: FilterTextKey): ShownFilterValue {
+  const value = filter[key];
+  return { text: textOfFilterValue(value), value };
+}
+
+export interface WriteOptions {
+  // A text still as shown writes back the value shown: a mask or a whole-number reading would otherwise change
+  // a stored 66.67 or 2.5 that the user never touched.
+  shown?: ShownFilterValue;
+  wholeNumber?: boolean;
+}
+
 /** Writes a field's text into the record under its key. */
-export function writeFilterText(filter: FilterModel, key: FilterTextKey, text: string): void {
-  (filter as Record<FilterTextKey, FilterValues[FilterTextKey]>)[key] = filterValueOfText(key, text) as never;
+export function writeFilterText(
+  filter: FilterModel,
+  key: FilterTextKey,
+  text: string,
+  { shown, wholeNumber = false }: WriteOptions = {},
+): void {
+  const value =
+    shown !== undefined && text === shown.text ? shown.value : filterValueOfText(key, text, wholeNumber);
+  (filter as Record<FilterTextKey, FilterValues[FilterTextKey]>)[key] = value as never;
 }

@@ -2,10 +2,11 @@ import { CustomDropdownField } from '../../../core/components/custom_dropdown_fi
 import { CustomTextField, type KeyboardType } from '../../../core/components/custom_text_field';
 import { digitMask } from '../../../core/forms/input_formatters';
 import type { DropdownItem } from '../../../core/helpers/dropdown_item';
+import { useState } from 'react';
 import type { FilterModel } from '../../../models/filter_model';
 import {
   kindOf,
-  textOfFilterValue,
+  shownFilterValue,
   writeFilterText,
   type FilterKeyOf,
   type FilterTextKey,
@@ -22,10 +23,14 @@ export interface FilterTextFieldProps {
   mask?: string;
   validator?: (text: string) => string | undefined;
   keyboardType?: KeyboardType;
+  helperText?: string;
+  // Stores only a whole number, also where the key holds any number.
+  wholeNumber?: boolean;
 }
 
 // A text field over one key of a filter: it starts from the stored value and writes the key on the form's save
-// (unset when the text is empty or not a number of the key's kind).
+// (unset when the text is empty or not a number of the key's kind). Left as shown, it writes back the stored
+// value: the mask governs typing only.
 export function FilterTextField({
   filter,
   field,
@@ -33,16 +38,20 @@ export function FilterTextField({
   mask,
   validator,
   keyboardType,
+  helperText,
+  wholeNumber = false,
 }: FilterTextFieldProps) {
-  const kind = kindOf(field);
+  const kind = wholeNumber ? 'integer' : kindOf(field);
+  const [shown] = useState(() => shownFilterValue(filter, field));
   return (
     <CustomTextField
       label={label}
+      helperText={helperText}
       keyboardType={keyboardType ?? KEYBOARDS[kind === 'integers' ? 'text' : kind]}
-      initialValue={textOfFilterValue(filter[field])}
+      initialValue={shown.text}
       inputFormatters={mask === undefined ? undefined : [digitMask(mask)]}
       validator={validator}
-      onSaved={(text) => writeFilterText(filter, field, text)}
+      onSaved={(text) => writeFilterText(filter, field, text, { shown, wholeNumber })}
     />
   );
 }
