@@ -1,6 +1,8 @@
-import type { HomeController } from '../controller/home_controller';
+import type { FilterHolder } from '../../../common_widgets/filter_fields/filter_field_table';
+import { FilterTabView } from '../../../common_widgets/filter_fields/filter_tab_view';
+import { AWAY_TEAM_TAB } from './team_fields';
 
-// The tab's controls are not built yet: it has none in the form, so the record keeps its away keys.
-export function AwayTeamPage(_props: { controller: HomeController }) {
-  return <div className="zk-filter-tab" />;
+/** "VISITANTE": the away team's criteria set. */
+export function AwayTeamPage({ controller }: { controller: FilterHolder }) {
+  return <FilterTabView holder={controller} tab={AWAY_TEAM_TAB} />;
 }

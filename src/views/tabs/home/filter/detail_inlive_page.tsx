@@ -1,6 +1,8 @@
-import type { HomeController } from '../controller/home_controller';
+import type { FilterHolder } from '../../../common_widgets/filter_fields/filter_field_table';
+import { FilterTabView } from '../../../common_widgets/filter_fields/filter_tab_view';
+import { INLIVE_TAB } from './inlive_fields';
 
-// The tab's controls are not built yet: it has none in the form, so the record keeps its in-live keys.
-export function DetailInlivePage(_props: { controller: HomeController }) {
-  return <div className="zk-filter-tab" />;
+/** "GERAL (M+V)": the criteria set on both teams together. */
+export function DetailInlivePage({ controller }: { controller: FilterHolder }) {
+  return <FilterTabView holder={controller} tab={INLIVE_TAB} />;
 }

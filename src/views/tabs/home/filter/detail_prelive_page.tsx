@@ -1,4 +1,10 @@
-// The tab's controls are not built yet: it has none in the form, so the record keeps its pre-live keys.
+import { useController } from '../../../../platform/framework/route_context';
+import { FilterTabView } from '../../../common_widgets/filter_fields/filter_tab_view';
+import { HomeController } from '../controller/home_controller';
+import { PRELIVE_TAB } from './prelive_fields';
+
+/** "INFO GERAL PRE-LIVE": how the criteria sets combine, and the match's pre-match thresholds. */
 export function DetailPrelivePage() {
-  return <div className="zk-filter-tab" />;
+  const controller = useController(HomeController);
+  return <FilterTabView holder={controller} tab={PRELIVE_TAB} />;
 }

@@ -1,6 +1,8 @@
-import type { HomeController } from '../controller/home_controller';
+import type { FilterHolder } from '../../../common_widgets/filter_fields/filter_field_table';
+import { FilterTabView } from '../../../common_widgets/filter_fields/filter_tab_view';
+import { HOME_TEAM_TAB } from './team_fields';
 
-// The tab's controls are not built yet: it has none in the form, so the record keeps its home keys.
-export function HomeTeamPage(_props: { controller: HomeController }) {
-  return <div className="zk-filter-tab" />;
+/** "MANDANTE": the home team's criteria set. */
+export function HomeTeamPage({ controller }: { controller: FilterHolder }) {
+  return <FilterTabView holder={controller} tab={HOME_TEAM_TAB} />;
 }
