@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
-import { signInAs, startApp, type AppUnderTest } from './harness';
+import { filterEditorDriver } from './filter_editor_support';
+import { startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 let page: Page;
-// Each test of the new-filter flow signs in as a user of its own, whose list starts empty.
-let nextUser = 700;
 
 beforeAll(async () => {
   app = await startApp({ feedIntervalMs: 0, liveMatches: 4 });
@@ -26,73 +25,27 @@ beforeEach(() => {
   app.service.requests.splice(0);
 });
 
-// A fresh list page (and controller) for the user, its filters loaded.
-async function openListAs(userId: number): Promise<void> {
-  await signInAs(page, app.service, userId);
-  await page.evaluate(() => {
-    const z = window.zelkora;
-    z.toasts.clear();
-    z.snackbars.clear();
-    void z.navigator.offAllNamed('/splash');
-    void z.navigator.offAllNamed('/botHome');
-  });
-  await page.waitForFunction(() => {
-    const z = window.zelkora;
-    return z.registry.isRegistered(z.HomeController) && !z.registry.find(z.HomeController).isLoading;
-  });
-}
-
-const editor = () => page.locator('[data-route="/filter"]');
-const route = () => page.evaluate(() => window.zelkora.navigator.currentRoute);
-const select = (option: string) =>
-  editor().locator('select', { has: page.locator('option', { hasText: option }) });
-const shown = (option: string) =>
-  select(option).evaluate((s: HTMLSelectElement) => s.options[s.selectedIndex]?.text ?? '');
-const field = (label: string) => editor().getByLabel(label, { exact: true });
-const creates = () => app.service.requests.filter((r) => r.path === '/api/funnel/create');
-const posted = (i = -1) => JSON.parse(creates().at(i)?.body ?? '{}') as Record<string, unknown>;
-const record = (keys: string[]) =>
-  page.evaluate((k) => {
-    const map = window.zelkora.registry.find(window.zelkora.HomeController).currentFilter.toMap();
-    return Object.fromEntries(k.map((key) => [key, map[key]]));
-  }, keys);
-const settled = () => page.waitForTimeout(400);
-
-async function openNewFilter(): Promise<void> {
-  await openListAs(nextUser++);
-  await page.locator('[data-route="/botHome"]').getByRole('button', { name: 'Novo filtro' }).click();
-  await field('NOME DA ESTRATEGIA').waitFor();
-}
-
-async function openOn(menuRoute: string, id: number): Promise<void> {
-  await page.evaluate(
-    ([r, filterId]) => {
-      const c = window.zelkora.registry.find(window.zelkora.HomeController);
-      const filter = c.filters.find((f) => f.id === filterId);
-      if (filter === undefined) throw new Error(`no filter ${filterId}`);
-      c.goToPage(r as string, filter);
-    },
-    [menuRoute, id],
-  );
-  await field('NOME DA ESTRATEGIA').waitFor();
-}
-
-async function chooseScenarios(labels: string[]): Promise<void> {
-  await editor().getByRole('button', { name: 'ADICIONAR CENÁRIOS' }).click();
-  const dialog = page.getByRole('dialog', { name: 'CENÁRIOS' });
-  for (const label of labels) await dialog.getByRole('button', { name: label, exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function pressSave(): Promise<void> {
-  await editor().getByRole('button', { name: 'Salvar' }).click();
-}
-
-async function answer(text: 'Sim, vamos lá' | 'Cancelar'): Promise<void> {
-  await page.getByText('Tem certeza que deseja salvar?').waitFor();
-  await page.getByRole('button', { name: text }).click();
-}
+const {
+  openListAs,
+  editor,
+  route,
+  select,
+  shown,
+  field,
+  creates,
+  posted,
+  record,
+  settled,
+  openNewFilter,
+  openOn,
+  chooseScenarios,
+  pressSave,
+  answer,
+} = filterEditorDriver(
+  () => app,
+  () => page,
+  700,
+);
 
 describe('a new filter', () => {
   it('shows the defaults, and its save at once fails on the scenario and asks nothing', async () => {
@@ -195,9 +148,9 @@ describe('a new filter', () => {
       favorite_losing: 1,
       goalless_draw: 1,
       tied_game: null,
-      // The other tabs have no controls yet: their keys go as the record held them.
-      home_active: null,
-      away_active: null,
+      // The team tabs were shown and write their switches; the tabs never shown write none of their keys.
+      home_active: 1,
+      away_active: 1,
       algorithm_validation: null,
       overall_geral: null,
       leagues: null,
