@@ -1,31 +1,9 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
-import { filterEditorDriver } from './filter_editor_support';
-import { startApp, type AppUnderTest } from './harness';
-
-let app: AppUnderTest;
-let page: Page;
-
-beforeAll(async () => {
-  app = await startApp({ feedIntervalMs: 0, liveMatches: 4 });
-  page = await app.open({ memoryPlatform: true });
-  await page.waitForFunction(() =>
-    window.zelkora.registry.isRegistered(window.zelkora.FirebaseMessagingController),
-  );
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.service.script.clearReplies();
-  // Each test counts only its own requests.
-  app.service.requests.splice(0);
-});
+import { filterEditorSuite } from './filter_editor_support';
 
 const {
+  session: s,
   openListAs,
   editor,
   route,
@@ -41,11 +19,7 @@ const {
   chooseScenarios,
   pressSave,
   answer,
-} = filterEditorDriver(
-  () => app,
-  () => page,
-  700,
-);
+} = filterEditorSuite(700);
 
 describe('a new filter', () => {
   it('shows the defaults, and its save at once fails on the scenario and asks nothing', async () => {
@@ -69,9 +43,9 @@ describe('a new filter', () => {
     expect(await editor().getByRole('listitem').count()).toBe(0);
     expect(await editor().getByText('DELETAR FUNIL').count()).toBe(0);
     await settled();
-    await app.screenshot(page, 'filter_editor_header');
+    await s.app.screenshot(s.page, 'filter_editor_header');
     await editor().getByRole('button', { name: 'Veja como criar funil' }).click();
-    const opened = await page.evaluate(() => {
+    const opened = await s.page.evaluate(() => {
       const z = window.zelkora;
       const launcher = z.platform().urlLauncher as unknown as { opened: string[] };
       return [launcher.opened.at(-1), z.settings.links.tutorialPlaylist];
@@ -80,7 +54,7 @@ describe('a new filter', () => {
 
     await pressSave();
     await editor().getByText('Necessário informar no min. 1 cenário').waitFor();
-    expect(await page.getByText('Tem certeza que deseja salvar?').count()).toBe(0);
+    expect(await s.page.getByText('Tem certeza que deseja salvar?').count()).toBe(0);
     expect(creates()).toHaveLength(0);
   });
 
@@ -115,7 +89,7 @@ describe('a new filter', () => {
     // The header tab is out of view, its fields still validate.
     await pressSave();
     await editor().getByText('Digite seu nome completo!').waitFor({ state: 'attached' });
-    expect(await page.getByText('Tem certeza que deseja salvar?').count()).toBe(0);
+    expect(await s.page.getByText('Tem certeza que deseja salvar?').count()).toBe(0);
     await editor().getByRole('tab', { name: 'CABEÇALHO' }).click();
     await field('NOME DA ESTRATEGIA').fill('Meu funil');
     await editor().getByRole('tab', { name: 'MANDANTE' }).click();
@@ -129,8 +103,8 @@ describe('a new filter', () => {
 
     await pressSave();
     await answer('Sim, vamos lá');
-    await page.getByText('FILTRO CRIADO COM SUCESSO').waitFor();
-    await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
+    await s.page.getByText('FILTRO CRIADO COM SUCESSO').waitFor();
+    await s.page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
     const body = posted();
     expect(Object.keys(body)).toHaveLength(190);
     expect(body).toMatchObject({
@@ -156,7 +130,7 @@ describe('a new filter', () => {
       leagues: null,
       teams: null,
     });
-    await page.locator('[data-route="/botHome"]').getByText('MEU FUNIL').waitFor();
+    await s.page.locator('[data-route="/botHome"]').getByText('MEU FUNIL').waitFor();
   });
 
   it('a refused save keeps the page with the hourglass until the reply, then asks again', async () => {
@@ -165,7 +139,7 @@ describe('a new filter', () => {
     await field('NOME DA ESTRATEGIA').fill('Recusado');
     await field('INICIO').fill('0');
     await field('FIM').fill('45');
-    app.service.script.reply('POST', '/api/funnel/create', {
+    s.app.service.script.reply('POST', '/api/funnel/create', {
       status: 422,
       delayMs: 800,
       json: { error: 'NOT_FOUND' },
@@ -176,14 +150,14 @@ describe('a new filter', () => {
     await saving.waitFor();
     expect(await saving.isDisabled()).toBe(true);
     await saving.click({ force: true });
-    await page.getByText('Não conseguimos encontrar resultados').waitFor();
-    expect(await page.getByText('OOoops').isVisible()).toBe(true);
+    await s.page.getByText('Não conseguimos encontrar resultados').waitFor();
+    expect(await s.page.getByText('OOoops').isVisible()).toBe(true);
     expect(creates()).toHaveLength(1);
     expect(await route()).toBe('/filter');
     expect(await field('NOME DA ESTRATEGIA').inputValue()).toBe('Recusado');
-    const duration = await page.evaluate(() => window.zelkora.snackbars.current?.durationMs);
+    const duration = await s.page.evaluate(() => window.zelkora.snackbars.current?.durationMs);
     expect(duration).toBe(30_000);
-    await page.getByText('Não conseguimos encontrar resultados').click();
+    await s.page.getByText('Não conseguimos encontrar resultados').click();
     await pressSave();
     await answer('Cancelar');
     expect(creates()).toHaveLength(1);
@@ -197,10 +171,10 @@ describe('scenarios and markets', () => {
     await openOn('/filter', 101);
     const before = await record(['super_favorite_losing', 'tied_game']);
     await editor().getByRole('button', { name: 'ADICIONAR CENÁRIOS' }).click();
-    const dialog = page.getByRole('dialog', { name: 'CENÁRIOS' });
+    const dialog = s.page.getByRole('dialog', { name: 'CENÁRIOS' });
     await dialog.getByRole('button', { name: 'FAVORITO PERDENDO', exact: true }).click();
     await settled();
-    await app.screenshot(page, 'filter_editor_scenarios');
+    await s.app.screenshot(s.page, 'filter_editor_scenarios');
     await dialog.getByRole('button', { name: 'CANCELAR' }).click();
     expect(await record(['super_favorite_losing', 'tied_game'])).toEqual(before);
 
@@ -275,7 +249,7 @@ describe('editing, duplicating and deleting', () => {
     await field('NOME DA ESTRATEGIA').fill('Over 0.5 HT editado');
     await pressSave();
     await answer('Sim, vamos lá');
-    await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
+    await s.page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
     expect(posted()).toMatchObject({ id: 102, strategy_name: 'Over 0.5 HT editado' });
   });
 
@@ -284,44 +258,46 @@ describe('editing, duplicating and deleting', () => {
     await openOn('dup', 101);
     expect(await editor().getByText('DELETAR FUNIL').count()).toBe(0);
     await field('NOME DA ESTRATEGIA').fill('Cópia de cantos');
-    app.service.script.reply('POST', '/api/funnel/create', { status: 422, json: {} });
+    s.app.service.script.reply('POST', '/api/funnel/create', { status: 422, json: {} });
     await pressSave();
     await answer('Sim, vamos lá');
-    await page.getByText('Um erro indefinido ocorreu').waitFor();
+    await s.page.getByText('Um erro indefinido ocorreu').waitFor();
     const ids = () =>
-      page.evaluate(() =>
+      s.page.evaluate(() =>
         window.zelkora.registry.find(window.zelkora.HomeController).filters.map((f) => f.id),
       );
     expect(await ids()).toContain(101);
     expect(posted().id).toBeNull();
     // The snackbar covers the button until tapped.
-    await page.getByText('Um erro indefinido ocorreu').click();
+    await s.page.getByText('Um erro indefinido ocorreu').click();
     await pressSave();
     await answer('Sim, vamos lá');
-    await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
+    await s.page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
     expect(posted()).toMatchObject({ id: null, strategy_name: 'Cópia de cantos' });
-    await page.waitForFunction(() => !window.zelkora.registry.find(window.zelkora.HomeController).isLoading);
+    await s.page.waitForFunction(
+      () => !window.zelkora.registry.find(window.zelkora.HomeController).isLoading,
+    );
     const after = await ids();
     expect(after).toContain(101);
     expect(after.length).toBe(new Set(after).size);
-    await page.locator('[data-route="/botHome"]').getByText('CÓPIA DE CANTOS').waitFor();
+    await s.page.locator('[data-route="/botHome"]').getByText('CÓPIA DE CANTOS').waitFor();
   });
 
   it('"DELETAR FUNIL" keeps the filter on "Cancelar" and deletes it on "Sim, vamos lá"', async () => {
     await openListAs(DEMO_USER_ID);
     await openOn('/filter', 103);
     await editor().getByRole('button', { name: 'DELETAR FUNIL' }).click();
-    await page.getByText('Deseja realmente deletar esse funil ?').waitFor();
-    expect(await page.getByText('ALERTA').isVisible()).toBe(true);
-    await page.getByRole('button', { name: 'Cancelar' }).click();
-    const deletes = () => app.service.requests.filter((r) => r.path === '/api/funnel/delete');
+    await s.page.getByText('Deseja realmente deletar esse funil ?').waitFor();
+    expect(await s.page.getByText('ALERTA').isVisible()).toBe(true);
+    await s.page.getByRole('button', { name: 'Cancelar' }).click();
+    const deletes = () => s.app.service.requests.filter((r) => r.path === '/api/funnel/delete');
     expect(deletes()).toHaveLength(0);
     expect(await route()).toBe('/filter');
     await editor().getByRole('button', { name: 'DELETAR FUNIL' }).click();
-    await page.getByRole('button', { name: 'Sim, vamos lá' }).click();
-    await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
+    await s.page.getByRole('button', { name: 'Sim, vamos lá' }).click();
+    await s.page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
     expect(deletes()).toHaveLength(1);
-    await page.waitForFunction(() => {
+    await s.page.waitForFunction(() => {
       const c = window.zelkora.registry.find(window.zelkora.HomeController);
       return !c.isLoading && c.filters.every((f) => f.id !== 103);
     });
@@ -329,23 +305,23 @@ describe('editing, duplicating and deleting', () => {
 });
 
 const leagueIds = () =>
-  page.evaluate(() => window.zelkora.registry.find(window.zelkora.HomeController).currentFilter.leagues);
+  s.page.evaluate(() => window.zelkora.registry.find(window.zelkora.HomeController).currentFilter.leagues);
 const teamIds = () =>
-  page.evaluate(() => window.zelkora.registry.find(window.zelkora.HomeController).currentFilter.teams);
-const requestsTo = (path: string) => app.service.requests.filter((r) => r.path === path).length;
+  s.page.evaluate(() => window.zelkora.registry.find(window.zelkora.HomeController).currentFilter.teams);
+const requestsTo = (path: string) => s.app.service.requests.filter((r) => r.path === path).length;
 
 async function openPickList(button: 'ADD. LIGAS' | 'ADD. EQUIPES'): Promise<void> {
   await editor().getByRole('button', { name: button }).click();
 }
 
 describe('the league pick-list', () => {
-  const leaguesPage = () => page.locator('[data-route="/leagues"]');
-  const sheet = () => page.locator('.zk-league-sheet');
+  const leaguesPage = () => s.page.locator('[data-route="/leagues"]');
+  const sheet = () => s.page.locator('.zk-league-sheet');
 
   it('loads once, searches after 1 s ignoring case, and applies in selection order', async () => {
     await openListAs(DEMO_USER_ID);
     await openOn('/filter', 101);
-    app.service.script.reply('GET', '/api/funnel/showLeagues', {
+    s.app.service.script.reply('GET', '/api/funnel/showLeagues', {
       delayMs: 600,
       json: {
         result: [
@@ -365,7 +341,7 @@ describe('the league pick-list', () => {
     await sheet().getByRole('button', { name: 'OK' }).click();
     expect(await leagueIds()).toEqual([155, 156]);
 
-    await page.evaluate(() => window.zelkora.navigator.back());
+    await s.page.evaluate(() => window.zelkora.navigator.back());
     const before = requestsTo('/api/funnel/showLeagues');
     await openPickList('ADD. LIGAS');
     await leaguesPage().getByText('Brasil - Série A').waitFor();
@@ -374,9 +350,9 @@ describe('the league pick-list', () => {
 
     await leaguesPage().getByRole('button', { name: 'Ligas' }).click();
     await sheet().getByRole('searchbox').fill('INGLATERRA');
-    await page.waitForTimeout(500);
+    await s.page.waitForTimeout(500);
     expect(await sheet().getByRole('checkbox').count()).toBe(4);
-    await page.waitForTimeout(700);
+    await s.page.waitForTimeout(700);
     expect(await sheet().locator('label').allTextContents()).toEqual([
       'Inglaterra - Premier League',
       'Inglaterra - Championship',
@@ -385,19 +361,19 @@ describe('the league pick-list', () => {
     await sheet().getByLabel('Inglaterra - Championship').uncheck();
     await sheet().getByLabel('Inglaterra - Championship').check();
     await settled();
-    await app.screenshot(page, 'filter_leagues_sheet');
+    await s.app.screenshot(s.page, 'filter_leagues_sheet');
     await sheet().getByRole('button', { name: 'OK' }).click();
     expect(await leagueIds()).toEqual([155, 156, 39, 40]);
 
     await leaguesPage().getByRole('button', { name: 'Ligas' }).click();
     await sheet().getByRole('searchbox').fill('série');
-    await page.waitForTimeout(1100);
+    await s.page.waitForTimeout(1100);
     await sheet().getByRole('button', { name: 'Desmarcar todos' }).click();
     await sheet().getByLabel('Brasil - Série B').check();
     await sheet().getByRole('button', { name: 'OK' }).click();
     expect(await leagueIds()).toEqual([156]);
     await settled();
-    await app.screenshot(page, 'filter_leagues_page');
+    await s.app.screenshot(s.page, 'filter_leagues_page');
 
     await leaguesPage().getByRole('button', { name: 'Remover Brasil - Série B' }).click();
     expect(await leagueIds()).toEqual([]);
@@ -407,9 +383,9 @@ describe('the league pick-list', () => {
     await openListAs(DEMO_USER_ID);
     await openOn('/filter', 101);
     const held = await leagueIds();
-    app.service.script.reply('GET', '/api/funnel/showLeagues', { status: 500, json: { error: 'Falhou' } });
+    s.app.service.script.reply('GET', '/api/funnel/showLeagues', { status: 500, json: { error: 'Falhou' } });
     await openPickList('ADD. LIGAS');
-    await page.getByText('Falhou').waitFor();
+    await s.page.getByText('Falhou').waitFor();
     await leaguesPage().getByRole('button', { name: 'Ligas' }).click();
     await sheet().getByRole('button', { name: 'OK' }).click();
     expect(await leagueIds()).toEqual(held);
@@ -417,14 +393,14 @@ describe('the league pick-list', () => {
 });
 
 describe('the team pick-list', () => {
-  const teamsPage = () => page.locator('[data-route="/teams"]');
-  const dialog = () => page.getByRole('dialog', { name: 'Clique na lupa' });
+  const teamsPage = () => s.page.locator('[data-route="/teams"]');
+  const dialog = () => s.page.getByRole('dialog', { name: 'Clique na lupa' });
   const rows = () => dialog().getByRole('listitem');
 
   it('lists the ticked teams first by name, searches ignoring case and keeps ids it does not know', async () => {
     await openListAs(DEMO_USER_ID);
     await openOn('/filter', 102);
-    const listed = await page.evaluate(async () => {
+    const listed = await s.page.evaluate(async () => {
       const c = window.zelkora.registry.find(window.zelkora.HomeController);
       await c.getTeams();
       const [a, b] = [...c.teams].filter((t) => t.name.startsWith('São') || t.name === 'Flamengo');
@@ -437,14 +413,14 @@ describe('the team pick-list', () => {
       .getByRole('button', { name: /Equipes/ })
       .click();
     await dialog().waitFor();
-    // Only the rows on screen are in the page.
+    // Only the rows on screen are in the s.page.
     expect(await rows().count()).toBeLessThan(60);
     const firstTwo = (await rows().allTextContents()).slice(0, 2);
     expect(firstTwo).toEqual([...firstTwo].sort((a, b) => a.localeCompare(b, 'pt-BR')));
     expect(await rows().nth(0).getByRole('checkbox').isChecked()).toBe(true);
     expect(await rows().nth(2).getByRole('checkbox').isChecked()).toBe(false);
     await settled();
-    await app.screenshot(page, 'filter_teams_dialog');
+    await s.app.screenshot(s.page, 'filter_teams_dialog');
 
     await dialog().getByRole('button', { name: 'Buscar' }).click();
     await dialog().getByPlaceholder('Procure por uma equipe').fill('   ');
@@ -483,7 +459,7 @@ describe('the team pick-list', () => {
     await dialog().getByRole('button', { name: 'OK' }).click();
     expect(await teamIds()).toEqual([]);
 
-    await page.evaluate(() => {
+    await s.page.evaluate(() => {
       window.zelkora.registry.find(window.zelkora.HomeController).currentFilter.teams = [987654321];
       window.zelkora.navigator.back();
     });

@@ -1,5 +1,51 @@
 import type { Page } from 'playwright-core';
-import { signInAs, type AppUnderTest } from './harness';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { signInAs, startApp, type AppUnderTest } from './harness';
+
+/**
+ * A file of filter editor tests: one stand-in and page for the file, each test counting only its own requests,
+ * and the driver below; new filters are opened by accounts numbered from `firstUser`.
+ */
+export function filterEditorSuite(firstUser: number) {
+  let app: AppUnderTest | undefined;
+  let page: Page | undefined;
+
+  beforeAll(async () => {
+    app = await startApp({ feedIntervalMs: 0, liveMatches: 4 });
+    page = await app.open({ memoryPlatform: true });
+    await page.waitForFunction(() =>
+      window.zelkora.registry.isRegistered(window.zelkora.FirebaseMessagingController),
+    );
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(() => {
+    session.app.service.script.clearReplies();
+    session.app.service.requests.splice(0);
+  });
+
+  const session = {
+    get app(): AppUnderTest {
+      if (app === undefined) throw new Error('the stand-in has not started');
+      return app;
+    },
+    get page(): Page {
+      if (page === undefined) throw new Error('the page is not open');
+      return page;
+    },
+  };
+  return {
+    session,
+    ...filterEditorDriver(
+      () => session.app,
+      () => session.page,
+      firstUser,
+    ),
+  };
+}
 
 /**
  * Drives the filter editor like a user: opens the list as an account, a new or a listed filter, the scenario

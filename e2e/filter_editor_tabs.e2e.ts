@@ -1,30 +1,9 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
-import { filterEditorDriver } from './filter_editor_support';
-import { startApp, type AppUnderTest } from './harness';
-
-let app: AppUnderTest;
-let page: Page;
-
-beforeAll(async () => {
-  app = await startApp({ feedIntervalMs: 0, liveMatches: 4 });
-  page = await app.open({ memoryPlatform: true });
-  await page.waitForFunction(() =>
-    window.zelkora.registry.isRegistered(window.zelkora.FirebaseMessagingController),
-  );
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.service.script.clearReplies();
-  app.service.requests.splice(0);
-});
+import { filterEditorSuite } from './filter_editor_support';
 
 const {
+  session: s,
   openListAs,
   editor,
   field,
@@ -37,11 +16,7 @@ const {
   chooseScenarios,
   pressSave,
   answer,
-} = filterEditorDriver(
-  () => app,
-  () => page,
-  760,
-);
+} = filterEditorSuite(760);
 
 type Tab = 'INFO GERAL PRE-LIVE' | 'MANDANTE' | 'VISITANTE' | 'GERAL (M+V)';
 
@@ -51,7 +26,7 @@ const showTab = (tab: Tab | 'CABEÇALHO') => editor().getByRole('tab', { name: t
 const input = (label: string) => shownTab().getByLabel(label, { exact: true });
 const section = (title: string) => shownTab().getByRole('button', { name: title, exact: true });
 const dropdown = (option: string) =>
-  shownTab().locator('select', { has: page.locator('option', { hasText: option }) });
+  shownTab().locator('select', { has: s.page.locator('option', { hasText: option }) });
 const chosen = (option: string) =>
   dropdown(option).evaluate((s: HTMLSelectElement) => s.options[s.selectedIndex]?.text ?? '');
 const choose = (option: string) => dropdown(option).selectOption({ label: option });
@@ -78,14 +53,14 @@ async function save(): Promise<Record<string, unknown>> {
   const before = creates().length;
   await pressSave();
   await answer('Sim, vamos lá');
-  await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
+  await s.page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
   expect(creates()).toHaveLength(before + 1);
   return posted();
 }
 
 // The list's own record, changed before the editor opens on it.
 async function storeOnListed(id: number, values: Record<string, number | null>): Promise<void> {
-  await page.evaluate(
+  await s.page.evaluate(
     ([filterId, v]) => {
       const c = window.zelkora.registry.find(window.zelkora.HomeController);
       const filter = c.filters.find((f) => f.id === filterId) as unknown as Record<string, unknown>;
@@ -166,17 +141,17 @@ describe('a new filter with every tab shown', () => {
     expect(prelive).toHaveLength(30);
     expect(prelive.every((v) => v === '')).toBe(true);
     await settled();
-    await app.screenshot(page, 'filter_tab_prelive');
+    await s.app.screenshot(s.page, 'filter_tab_prelive');
 
     // The information button changes nothing; a tap outside closes the dialog.
     const before = await record(['algorithm_validation', 'event_reset', 'is_calc_cg', 'param_leagues']);
     await shownTab().getByRole('button', { name: 'Informações' }).click();
-    const dialog = page.getByRole('dialog', { name: 'IMPORTANTE' });
+    const dialog = s.page.getByRole('dialog', { name: 'IMPORTANTE' });
     await dialog.getByText('Mandate ou Visitante ou Geral').waitFor();
     expect(await dialog.getByRole('button').count()).toBe(0);
     await settled();
-    await app.screenshot(page, 'filter_tab_prelive_info');
-    await page.mouse.click(5, 5);
+    await s.app.screenshot(s.page, 'filter_tab_prelive_info');
+    await s.page.mouse.click(5, 5);
     await dialog.waitFor({ state: 'detached' });
     expect(await record(['algorithm_validation', 'event_reset', 'is_calc_cg', 'param_leagues'])).toEqual(
       before,
@@ -190,10 +165,10 @@ describe('a new filter with every tab shown', () => {
     expect(await shownTab().getByText('OPÇÕES P/ VISITANTE').isVisible()).toBe(true);
     await section('Ataques Perigosos por minuto').click();
     await settled();
-    await app.screenshot(page, 'filter_tab_home');
+    await s.app.screenshot(s.page, 'filter_tab_home');
     await section('OPÇÕES P/ VISITANTE').scrollIntoViewIfNeeded();
     await settled();
-    await app.screenshot(page, 'filter_tab_home_end');
+    await s.app.screenshot(s.page, 'filter_tab_home_end');
 
     await showTab('VISITANTE');
     for (const text of [
@@ -206,7 +181,7 @@ describe('a new filter with every tab shown', () => {
     expect(await input('CG ÚTL. 10 MINUTOS').isVisible()).toBe(true);
     expect(await shownTab().getByText('CG ÚLT. 10 MINUTOS').count()).toBe(0);
     await settled();
-    await app.screenshot(page, 'filter_tab_away');
+    await s.app.screenshot(s.page, 'filter_tab_away');
 
     await showTab('GERAL (M+V)');
     expect(await section('IMPORTANTE').getAttribute('aria-expanded')).toBe('false');
@@ -219,11 +194,11 @@ describe('a new filter with every tab shown', () => {
       .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().width));
     expect((total ?? 0) / (sign ?? 1)).toBeCloseTo(3, 1);
     await settled();
-    await app.screenshot(page, 'filter_tab_inlive');
+    await s.app.screenshot(s.page, 'filter_tab_inlive');
     await section('IMPORTANTE').click();
     await input('TOTAL DE CANTOS').scrollIntoViewIfNeeded();
     await settled();
-    await app.screenshot(page, 'filter_tab_inlive_end');
+    await s.app.screenshot(s.page, 'filter_tab_inlive_end');
 
     expect(await save()).toMatchObject({
       algorithm_validation: 0,
@@ -373,8 +348,8 @@ describe('a stored filter', () => {
     await showTab('MANDANTE');
     await choose('DESATIVADO');
     await choose('<=');
-    await page.evaluate(() => window.zelkora.navigator.back());
-    await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
+    await s.page.evaluate(() => window.zelkora.navigator.back());
+    await s.page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/botHome');
     expect(await record(['home_active', 'home_equals_corner'])).toEqual({
       home_active: 1,
       home_equals_corner: 0,
@@ -412,11 +387,11 @@ describe('end to end', () => {
       overall_shots_on_target5: 3,
     };
     expect(await save()).toMatchObject(values);
-    await page.waitForFunction(() => {
+    await s.page.waitForFunction(() => {
       const c = window.zelkora.registry.find(window.zelkora.HomeController);
       return !c.isLoading && c.filters.some((f) => f.strategy_name === 'Volta completa');
     });
-    const id = await page.evaluate(
+    const id = await s.page.evaluate(
       () =>
         window.zelkora.registry
           .find(window.zelkora.HomeController)

@@ -13,6 +13,7 @@ import {
   type NumberFieldDef,
 } from '../../../common_widgets/filter_fields/filter_field_table';
 import { kindOf } from '../../../common_widgets/filter_fields/filter_field_values';
+import { SCENARIOS } from '../../../common_widgets/filter_fields/filter_header_rules';
 import { FilterTabView } from '../../../common_widgets/filter_fields/filter_tab_view';
 import { INLIVE_TAB } from './inlive_fields';
 import { PRELIVE_TAB } from './prelive_fields';
@@ -44,14 +45,7 @@ const HEADER_KEYS: FilterKey[] = [
   'minimum_quote',
   'market',
   'validation_for_goal',
-  'super_favorite_losing',
-  'super_favorite_losing_draw',
-  'favorite_losing',
-  'favorite_losing_draw',
-  'favorite_winning',
-  'team_losing',
-  'tied_game',
-  'goalless_draw',
+  ...SCENARIOS.map((s) => s.flag),
   'active',
   'notification',
 ];

@@ -10,7 +10,7 @@ import {
   APPM_HELP,
   CG_HELP,
   COMPARISON_ITEMS,
-} from './filter_field_texts';
+} from './shared_filter_rows';
 
 /** "GERAL (M+V)": the criteria set judged on both teams' figures together. */
 export const INLIVE_TAB: FilterTabDef = [

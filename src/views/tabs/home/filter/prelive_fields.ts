@@ -6,6 +6,7 @@ import {
 } from '../../../common_widgets/filter_fields/filter_field_table';
 import type { FilterModel } from '../../../../models/filter_model';
 import { openAlertCriteria } from './alert_criteria_dialog';
+import { cornerAfterFields, goalTendencyFields } from './shared_filter_rows';
 
 // The event reset is offered only while the last-10 setting is off; hidden, it keeps the stored code.
 const resetsEvents = (filter: FilterModel) => (filter.param_last_10 ?? 0) === 0;
@@ -79,13 +80,7 @@ export const PRELIVE_TAB: FilterTabDef = [
     title: 'TENDÊNCIAS GERAIS P/ GOLS',
     expandable: 'closed',
     items: [
-      whole('AMBAS MARCAM 1º TEMPO', 'both_score_ht', '###'),
-      whole('AMBAS EQUIPE MARCAM', 'both_score', '###'),
-      number('MAIS DE 0.5 GOLS NO 1ª TEMPO', 'over_05_ht', '###'),
-      number('MAIS DE 1.5 GOLS NO 1ª TEMPO', 'over_15_ht', '###'),
-      number('MAIS DE 0.5 GOLS NA PARTIDA', 'over_05_total', '###'),
-      number('MAIS DE 1.5 GOLS NA PARTIDA', 'over_15_total', '###'),
-      number('MAIS DE 2.5 GOLS NA PARTIDA', 'over_25_total', '###'),
+      ...goalTendencyFields((name) => name),
       number('GOLS APOS MINUTO 35', 'pre_goal_after_35', '###'),
       number('GOLS APOS MINUTO 80', 'pre_goal_after_80', '###'),
     ],
@@ -94,12 +89,7 @@ export const PRELIVE_TAB: FilterTabDef = [
     title: 'TENDÊNCIAS GERAIS P/ ESCANTEIOS',
     expandable: 'closed',
     items: [
-      // The labels name the minutes the users know; the service's keys keep older ones (35 on _32, 82 on _80).
-      number('ESCANTEIO APOS MINUTO 35', 'pre_corner_after_32', '###'),
-      number('ESCANTEIO APOS MINUTO 38', 'pre_corner_after_38', '###'),
-      number('ESCANTEIO APOS MINUTO 75', 'pre_corner_after_75', '###'),
-      number('ESCANTEIO APOS MINUTO 82', 'pre_corner_after_80', '###'),
-      number('ESCANTEIO APOS MINUTO 88', 'pre_corner_after_88', '###'),
+      ...cornerAfterFields((name) => name),
       number('MAIS DE 0.5 ESCANTEIOS ENTRE 0-10', 'cantos_0_10', '###'),
       number('MAIS DE 0.5 ESCANTEIOS ENTRE 10-20', 'cantos_10_20', '###'),
       number('MAIS DE 0.5 ESCANTEIOS ENTRE 20-30', 'cantos_20_30', '###'),

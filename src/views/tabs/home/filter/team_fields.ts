@@ -15,7 +15,9 @@ import {
   APPM_HELP,
   CG_HELP,
   COMPARISON_ITEMS,
-} from './filter_field_texts';
+  cornerAfterFields,
+  goalTendencyFields,
+} from './shared_filter_rows';
 
 export type Side = 'home' | 'away';
 
@@ -151,27 +153,12 @@ export function teamTab(side: Side): FilterTabDef {
     {
       title: 'TENDÊNCIAS P/ GOLS (PRE-LIVE)',
       expandable: 'closed',
-      items: [
-        // Number keys of the record, read as whole percentages.
-        whole('AMBAS MARCAM 1º TEMPO', 'both_score_ht', '###'),
-        whole('AMBAS EQUIPE MARCAM', 'both_score', '###'),
-        number('MAIS DE 0.5 GOLS NO 1ª TEMPO', 'over_05_ht', '###'),
-        number('MAIS DE 1.5 GOLS NO 1ª TEMPO', 'over_15_ht', '###'),
-        number('MAIS DE 0.5 GOLS NA PARTIDA', 'over_05_total', '###'),
-        number('MAIS DE 1.5 GOLS NA PARTIDA', 'over_15_total', '###'),
-        number('MAIS DE 2.5 GOLS NA PARTIDA', 'over_25_total', '###'),
-      ],
+      items: [...goalTendencyFields(key)],
     },
     {
       title: 'TENDÊNCIAS P/ ESCANTEIOS (PRE-LIVE)',
       expandable: 'closed',
-      items: [
-        number('ESCANTEIO APOS MINUTO 35', 'pre_corner_after_32', '###'),
-        number('ESCANTEIO APOS MINUTO 38', 'pre_corner_after_38', '###'),
-        number('ESCANTEIO APOS MINUTO 75', 'pre_corner_after_75', '###'),
-        number('ESCANTEIO APOS MINUTO 82', 'pre_corner_after_80', '###'),
-        number('ESCANTEIO APOS MINUTO 88', 'pre_corner_after_88', '###'),
-      ],
+      items: [...cornerAfterFields(key)],
     },
     {
       title: t.otherOptions,
