@@ -262,6 +262,9 @@ describe('a new filter with every tab shown', () => {
     await section('OPÇÕES P/ MANDANTE').click();
     await input('Cartões Vermelho').fill('3');
     await input('SUPERIORIDADE').fill('7.5');
+    await input('MED. DE CANTOS (PRE-LIVE)').fill('5.5');
+    await section('MÉDIAS P/ GOLS (PRE-LIVE)').click();
+    await input('MÉDIA TOTAL DE GOLS').fill('1.5');
 
     await showTab('GERAL (M+V)');
     expect(await typeInto('APPM (ATAQUES PERIGOSOS POR MINUTO)', '085')).toBe('0.85');
@@ -289,6 +292,8 @@ describe('a new filter with every tab shown', () => {
       away_card_red_min: 2,
       home_card_red_min: 3,
       away_superiority: null,
+      away_race: null,
+      away_avg_total_goals: 1.5,
       overall_appm: 0.85,
       overall_cg: 12,
       overall_equals_corners: 1,
