@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { affiliateRoutes } from './affiliate';
 import { authRoutes } from './auth';
+import { backtestRoutes } from './backtest';
 import { botRoutes } from './bots';
 import { feedRoutes } from './feed';
 import { funnelRoutes } from './funnel';
@@ -25,4 +26,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   matchRoutes,
   matchCentreRoutes,
   affiliateRoutes,
+  backtestRoutes,
 ];

@@ -4,9 +4,9 @@ import { goBack, UtilsServices } from '../../services/utils_services';
 
 // One-line actions that controllers and pages hand around as callbacks (error branches, dialog buttons).
 
-// The spinner without text, until dismissed or replaced by an outcome.
-export function showBusyOverlay(): void {
-  busy.show();
+// The spinner, with an optional status text, until dismissed or replaced by an outcome.
+export function showBusyOverlay(status?: string): void {
+  busy.show(status);
 }
 
 // Takes the spinner away; an outcome already put up in its place stays for its own time.

@@ -87,6 +87,28 @@ describe('opening routes', () => {
     expect(registry.find(DetailController).id).toBe('7');
   });
 
+  it('pushes a page outside the table with its argument, twice over itself, and hands back its result', async () => {
+    const made: unknown[] = [];
+    const build = () => {
+      made.push(navigator.arguments);
+      registry.put(DetailController, () => new DetailController());
+      return createElement('div', null, 'result');
+    };
+    const first = navigator.to(build, { arguments: 'a', name: 'Result' });
+    void navigator.to(build, { arguments: 'b', name: 'Result' });
+    expect(pages()).toEqual(['/splash', 'Result', 'Result']);
+    expect(made).toEqual(['a', 'b']);
+    expect(shown.slice(-2)).toEqual(['Result', 'Result']);
+    const detail = registry.find(DetailController);
+    navigator.back();
+    expect(detail.closed).toBe(false);
+    navigator.back(7);
+    await expect(first).resolves.toBe(7);
+    // What a page registered goes with it.
+    expect(detail.closed).toBe(true);
+    expect(pages()).toEqual(['/splash']);
+  });
+
   it('rejects an unknown route and leaves the stack alone', async () => {
     await expect(navigator.toNamed('/nowhere')).rejects.toThrow('/nowhere');
     expect(pages()).toEqual(['/splash']);

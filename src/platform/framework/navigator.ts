@@ -400,11 +400,34 @@ export class AppNavigator {
     const module = moduleOf(entry);
     // Only the initial route can get here unloaded: it shows at once, so it must come with the app.
     if (module === undefined) throw new Error(`The page of ${path} is not loaded`);
+    return this.pushPage(fullName, path, options.arguments, parameters, module, replace);
+  }
+
+  // Pushes a page that is not in the route table, with its argument; resolves as `toNamed` does. It opens
+  // even over a page of the same name, which only labels it (its data-route and the route observers).
+  to(page: () => ReactElement, options: { arguments?: unknown; name?: string } = {}): Promise<unknown> {
+    const name = options.name ?? '';
+    try {
+      return this.pushPage(name, name, options.arguments, {}, { page }, false);
+    } catch (e) {
+      return this.failed(e);
+    }
+  }
+
+  // Builds the page with its bindings and pushes it, or throws with the stack and the registry as they were.
+  private pushPage(
+    fullName: string,
+    path: string,
+    args: unknown,
+    parameters: Readonly<Record<string, string>>,
+    module: RouteModule,
+    replace: boolean,
+  ): Promise<unknown> {
     const leaving = replace ? [...this.stack] : [];
 
     let element: ReactElement | undefined;
     let created: Created;
-    this.opening = { arguments: options.arguments, parameters };
+    this.opening = { arguments: args, parameters };
     try {
       // The leaving routes' controllers are out of sight while the new ones are made, so a route replaced by
       // itself gets fresh ones; they close only once the new page is built.
@@ -431,7 +454,7 @@ export class AppNavigator {
       resolve,
       name: fullName,
       path,
-      arguments: options.arguments,
+      arguments: args,
       parameters,
       // Built, or the replace above had thrown.
       element: element as ReactElement,

@@ -1,4 +1,4 @@
-import type { DropdownItem } from '../../core/helpers/dropdown_item';
+import type { DropdownItem, Option } from '../../core/helpers/dropdown_item';
 import { ScenarioHelper } from '../../core/helpers/scenario_helper';
 import { StrategyIcons } from './strategy_icons';
 import type { ValueFieldShape } from './strategy_value';
@@ -47,13 +47,23 @@ export function conditionForcedTarget(type: number): number | null {
   return LEAGUE_AVERAGES.has(type) ? SUM_OF_BOTH : null;
 }
 
-/** The live strategy editor's condition form: a type without a sum of both does not offer it at all. */
+/** The sides of a condition type out of a side list: a type without a sum of both does not offer it at all. */
+function sidesOf(sides: readonly Option[], type: number): DropdownItem<number>[] {
+  return sides
+    .filter((o) => !(NO_SUM.has(type) && o.code === SUM_OF_BOTH))
+    .map((o) => ({ value: o.code, label: o.label }));
+}
+
+/** The live strategy editor's condition form, over every side. */
 export const liveConditionTable: ConditionFormTable = {
   rows: conditionRows,
   valueField: conditionValueField,
-  sides: (type) =>
-    ScenarioHelper.target()
-      .filter((o) => !(NO_SUM.has(type) && o.code === SUM_OF_BOTH))
-      .map((o) => ({ value: o.code, label: o.label })),
+  sides: (type) => sidesOf(ScenarioHelper.target(), type),
   forcedTarget: conditionForcedTarget,
+};
+
+/** The bot backtest's condition form: the backtest knows only the six sides that do not follow the score. */
+export const backtestConditionTable: ConditionFormTable = {
+  ...liveConditionTable,
+  sides: (type) => sidesOf(ScenarioHelper.targetTest(), type),
 };

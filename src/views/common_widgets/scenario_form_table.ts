@@ -38,6 +38,19 @@ export const liveScenarioTable: ScenarioFormTable = {
 /** The bot editor's scenario form: a score state goes out without comparison and value, whatever was chosen. */
 export const botScenarioTable: ScenarioFormTable = { ...liveScenarioTable, unsetsHiddenOnSave: true };
 
+// The backtest asks no comparison of the goals of the last ten minutes.
+const NO_VALUE_IN_BACKTEST = 26;
+
+/**
+ * The bot backtest's scenario form: the six sides that do not follow the score, and a kind without value field
+ * goes out without comparison and value.
+ */
+export const backtestScenarioTable: ScenarioFormTable = {
+  sides: (kind) => ScenarioHelper.getFilteredDropdownItemsTest(kind),
+  valueField: (kind) => (kind === NO_VALUE_IN_BACKTEST ? null : scenarioValueField(kind)),
+  unsetsHiddenOnSave: true,
+};
+
 /** A change of kind: the record takes the kind, and a side the new kind forbids goes back to 0. */
 export function changeScenarioKind(scenario: ScenarioModel, kind: number): void {
   scenario.condition = kind;

@@ -1,32 +1,14 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { css, Colors } from '../../../config/colors';
 import { CustomAppBar } from '../../../core/components/custom_app_bar';
 import { botMarketLabel } from '../../../core/helpers/bot_market_tables';
 import { EntryCard } from './components/entry_card';
-import { RoiNote, SummaryCard } from './components/summary_card';
+import { AlertLegend, SummaryCard } from './components/summary_card';
 import type { BotEntriesController } from './controller/bot_entries_controller';
-import { Dot } from './widgets/color_grid_widget';
 import { LineChartWidget } from './widgets/line_chart_widget';
 import './bot_screen.css';
 
-const LEGEND_DOTS: readonly [number, string][] = [
-  [Colors.red, 'Você perdeu'],
-  [Colors.green, 'Você ganhou'],
-  [Colors.blue, 'Você ficou no reembolso'],
-  [Colors.grey, 'Aguardando'],
-];
-
-const LEGEND = (
-  <>
-    {LEGEND_DOTS.map(([colour, text]) => (
-      <span key={text} className="zk-legend-row">
-        <Dot colour={css(colour)} /> {text}
-      </span>
-    ))}
-    <RoiNote />
-  </>
-);
+const LEGEND = <AlertLegend />;
 
 /** A bot's alerts, newest first, under the summary of the settled ones. */
 export const BotEntriesView = observer(function BotEntriesView({

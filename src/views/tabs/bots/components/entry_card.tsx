@@ -39,9 +39,12 @@ function Result({ entry }: { entry: EntriesModel }) {
   );
 }
 
-/** One alert of a bot: the match, the tip and its result; a tap opens the outcome of a settled alert. */
-export function EntryCard({ entry }: { entry: EntriesModel }) {
-  const ticket = entry.markets !== null && entry.markets.length > 0;
+/**
+ * One alert of a bot: the match, the tip and its result; a tap opens the outcome of a settled alert.
+ * `singleMarket` draws a ticket alert's markets as its one market (a simulated alert has no ticket layout).
+ */
+export function EntryCard({ entry, singleMarket = false }: { entry: EntriesModel; singleMarket?: boolean }) {
+  const ticket = !singleMarket && entry.markets !== null && entry.markets.length > 0;
   const date = entryDate(entry.date_entry);
   return (
     <button type="button" className="zk-entry" onClick={() => openEntryDetails(entry)}>
