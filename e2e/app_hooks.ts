@@ -16,6 +16,7 @@ import { AuthController } from '../src/views/auth/auth_controller';
 import { BotController } from '../src/views/tabs/bots/controller/bot_controller';
 import { HomeController } from '../src/views/tabs/home/controller/home_controller';
 import { LiveController } from '../src/views/tabs/live/live_controller';
+import { backtestPages } from './backtest_hooks';
 import { playersPages } from './players_hooks';
 import { sharedElements } from './shared_elements_hooks';
 import { statsPages } from './stats_hooks';
@@ -47,6 +48,7 @@ export const hooks = {
   sharedElements,
   playersPages,
   statsPages,
+  backtestPages,
   FirebaseMessagingController,
   AuthController,
   BotController,
