@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USER_ID } from '../../../../../dev-service/accounts';
 import { startService, type RunningService } from '../../../../../dev-service/server';
 import type { JsonObject } from '../../../../core/utils/json_reader';
 import { BotModel } from '../../../../models/bot/bot_model';
@@ -9,11 +8,7 @@ import type { RoiFigures } from '../../../../models/bot/roi_model';
 import { ScenarioModel } from '../../../../models/bot/scenario_model';
 import { busy, type BusyState } from '../../../../platform/framework/busy_overlay';
 import { registry } from '../../../../platform/framework/registry';
-import { MemorySecureStore } from '../../../../platform/secure_store';
-import { buildClient } from '../../../../services/dio_client';
-import { HttpManager } from '../../../../services/http_manager';
-import { ResponseCache } from '../../../../services/response_cache';
-import { UtilsServices } from '../../../../services/utils_services';
+import { signedInHttp } from '../../../../services/signed_in_test_support';
 import { BotController } from '../../bots/controller/bot_controller';
 import { BackTestV2Binding } from '../back_test_v2_binding';
 import { BackRepository } from '../repository/back_repository';
@@ -33,13 +28,8 @@ afterAll(() => service.close());
 beforeEach(() => {
   service.script.clearReplies();
   service.requests.length = 0;
-  const token = service.accounts.issueTokens(DEMO_USER_ID).accessToken;
-  const utils = new UtilsServices(new MemorySecureStore({ access_token: token, refresh_token: 'r' }));
-  repository = new BackRepository({
-    http: new HttpManager({ utils, toSignIn: () => undefined, client: buildClient(new ResponseCache()) }),
-    utils,
-    host: service.url,
-  });
+  const { http, utils } = signedInHttp(service);
+  repository = new BackRepository({ http, utils, host: service.url });
   overlay = [];
   opened = [];
   const show = busy.show.bind(busy);
