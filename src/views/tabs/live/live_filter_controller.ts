@@ -7,9 +7,8 @@ import {
   closeAndShowErrorToast,
 } from '../../../core/components/screen_actions';
 import type { BotModel } from '../../../models/bot/bot_model';
-import type { ConditionModel } from '../../../models/bot/condition_model';
-import type { ScenarioModel } from '../../../models/bot/scenario_model';
-import { Controller, makeControllerObservable } from '../../../platform/framework/controller';
+import { makeControllerObservable } from '../../../platform/framework/controller';
+import { StrategyListsController } from '../../common_widgets/strategy_lists_controller';
 import { goBackWithTrue } from '../../../services/go_back';
 import { UtilsServices } from '../../../services/utils_services';
 import { BLACK, WHITE } from '../../../services/messages/message_colors';
@@ -19,13 +18,11 @@ import { LiveRepository } from './live_repository';
 export type LiveFilterRepository = Pick<LiveRepository, 'getLiveFilters' | 'create' | 'deleteFilter'>;
 
 /** The user's live strategies, and the scenarios and conditions of the one open in the editor. */
-export class LiveFilterController extends Controller {
+export class LiveFilterController extends StrategyListsController {
   liveFilters: BotModel[] = [];
   isLoading = false;
   /** True while a save runs, so a second tap on "SALVAR" sends nothing. */
   isSaving = false;
-  scenarios: ScenarioModel[] = [];
-  conditions: ConditionModel[] = [];
   bwList: number[] = [];
   bwType = 0;
 
@@ -105,26 +102,6 @@ export class LiveFilterController extends Controller {
     this.conditions.splice(0, this.conditions.length, ...(bot.conditions ?? []));
     this.bwList.splice(0, this.bwList.length, ...(bot.bw_list ?? []));
     this.bwType = bot.bw_type ?? 0;
-  }
-
-  addCondititon(condition: ConditionModel): void {
-    this.conditions.push(condition);
-    this.update();
-  }
-
-  addScenarios(scenario: ScenarioModel): void {
-    this.scenarios.push(scenario);
-    this.update();
-  }
-
-  removeCondition(index: number): void {
-    this.conditions.splice(index, 1);
-    this.update();
-  }
-
-  removeScenario(index: number): void {
-    this.scenarios.splice(index, 1);
-    this.update();
   }
 
   private setLoading(value: boolean): void {

@@ -5,13 +5,11 @@ import {
 } from '../../../../core/components/screen_actions';
 import type { JsonNumber } from '../../../../core/utils/json_reader';
 import type { BotModel } from '../../../../models/bot/bot_model';
-import type { ConditionModel } from '../../../../models/bot/condition_model';
 import type { EntriesModel } from '../../../../models/bot/entries_model';
 import { RoiModel } from '../../../../models/bot/roi_model';
 import { alertsSummary } from '../../../../models/bot/roi_summary';
-import type { ScenarioModel } from '../../../../models/bot/scenario_model';
-import { Controller } from '../../../../platform/framework/controller';
 import { registry } from '../../../../platform/framework/registry';
+import { StrategyListsController } from '../../../common_widgets/strategy_lists_controller';
 import { BotController } from '../../bots/controller/bot_controller';
 import { BackRepository } from '../repository/back_repository';
 
@@ -35,16 +33,13 @@ async function openResultScreen(bot: BotModel): Promise<void> {
 
 /**
  * The bot backtest: the lists of the strategy being edited (which the editor attaches to the strategy as these
- * very objects), the request, and the alerts and summary of the last successful one. The lists are plain:
- * screens follow the update signal, which the four list edits send.
+ * very objects), the request, and the alerts and summary of the last successful one.
  */
-export class BackTestV2Controller extends Controller {
+export class BackTestV2Controller extends StrategyListsController {
   readonly roi = new RoiModel();
   readonly repository: Pick<BackRepository, 'create'>;
   readonly entries: EntriesModel[] = [];
   readonly botController: BacktestBots;
-  readonly scenarios: ScenarioModel[] = [];
-  readonly conditions: ConditionModel[] = [];
   bwList: number[] = [];
   bwType = 0;
 
@@ -75,25 +70,5 @@ export class BackTestV2Controller extends Controller {
   /** The summary of the settled alerts, by the rule of a bot's alerts, so it agrees with the cards. */
   calcRoi(stake: JsonNumber | null): void {
     this.roi.setFrom(alertsSummary(this.entries, stake));
-  }
-
-  addCondititon(condition: ConditionModel): void {
-    this.conditions.push(condition);
-    this.update();
-  }
-
-  addScenarios(scenario: ScenarioModel): void {
-    this.scenarios.push(scenario);
-    this.update();
-  }
-
-  removeCondition(index: number): void {
-    this.conditions.splice(index, 1);
-    this.update();
-  }
-
-  removeScenario(index: number): void {
-    this.scenarios.splice(index, 1);
-    this.update();
   }
 }

@@ -7,13 +7,10 @@ import {
 } from '../../../../core/components/screen_actions';
 import { DateHelper } from '../../../../core/helpers/date_helper';
 import type { BotModel } from '../../../../models/bot/bot_model';
-import type { ConditionModel } from '../../../../models/bot/condition_model';
 import type { LeaguesModel } from '../../../../models/bot/leagues_model';
 import { RoiModel } from '../../../../models/bot/roi_model';
 import { botsSummary } from '../../../../models/bot/roi_summary';
-import type { ScenarioModel } from '../../../../models/bot/scenario_model';
 import { busy } from '../../../../platform/framework/busy_overlay';
-import { Controller } from '../../../../platform/framework/controller';
 import { registry } from '../../../../platform/framework/registry';
 import { navigator } from '../../../../platform/framework/navigator';
 import type { Unsubscribe } from '../../../../platform/listeners';
@@ -21,6 +18,7 @@ import type { AppLifecycle } from '../../../../platform/app_lifecycle';
 import { platform } from '../../../../platform/platform';
 import { goBackWithTrue } from '../../../../services/utils_services';
 import { AuthController } from '../../../auth/auth_controller';
+import { StrategyListsController } from '../../../common_widgets/strategy_lists_controller';
 import type { LiveController } from '../../live/live_controller';
 import { BotRepository } from '../repository/bot_repository';
 import { matchIdOfLink } from './match_link';
@@ -67,14 +65,12 @@ function daysSince(text: string | null): number | null {
  * delete of a bot, and the incoming links that open a live match. The lists are plain: screens follow the
  * update signal, which `show` and the four list edits send.
  */
-export class BotController extends Controller {
+export class BotController extends StrategyListsController {
   readonly repository: Pick<BotRepository, 'getBots' | 'showLeagues' | 'create' | 'delete'>;
   readonly bots: BotModel[] = [];
   readonly leagues: LeaguesModel[] = [];
   readonly roiModel = new RoiModel();
   readonly authController: { readonly user: BotOwner };
-  readonly scenarios: ScenarioModel[] = [];
-  readonly conditions: ConditionModel[] = [];
   leagueIds: number[] = [];
   bwType = 0;
 
@@ -207,26 +203,6 @@ export class BotController extends Controller {
 
   private isPrivileged(user: BotOwner): boolean {
     return this.privilegedUserId !== '' && user.id !== null && String(user.id) === this.privilegedUserId;
-  }
-
-  addCondititon(condition: ConditionModel): void {
-    this.conditions.push(condition);
-    this.update();
-  }
-
-  removeCondition(index: number): void {
-    this.conditions.splice(index, 1);
-    this.update();
-  }
-
-  addScenarios(scenario: ScenarioModel): void {
-    this.scenarios.push(scenario);
-    this.update();
-  }
-
-  removeScenario(index: number): void {
-    this.scenarios.splice(index, 1);
-    this.update();
   }
 
   /** The launch link, then later links as they arrive. A failure of the link facility ends the set-up quietly. */
