@@ -32,6 +32,13 @@ describe('the entry card', () => {
     expect(card().textContent).not.toContain('cotação(ODD)');
   });
 
+  it('draws a ticket alert in the single-market form when asked, its markets ignored', () => {
+    render(<EntryCard entry={alert({ market: 7, markets: [3, 31] })} singleMarket />);
+    expect(card().textContent).not.toContain('->');
+    expect(screen.getByText('linha: 1.5')).toBeTruthy();
+    expect(screen.getByText('cotação(ODD): 1.90')).toBeTruthy();
+  });
+
   it.each([
     { market: 0, line: false },
     { market: 2, line: true },
