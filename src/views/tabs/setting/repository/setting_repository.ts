@@ -3,10 +3,12 @@ import { GenericResult } from '../../../../core/result/generic_result';
 import { SearchResult } from '../../../../core/result/search_result';
 import { StatsResult } from '../../../../core/result/stats_result';
 import { decodeList } from '../../../../core/utils/decode';
-import { isJsonObject, type JsonObject } from '../../../../core/utils/json_reader';
+import { isJsonObject, writeJson, type JsonObject } from '../../../../core/utils/json_reader';
+import type { FilterModel } from '../../../../models/filter_model';
 import { PlayerModel } from '../../../../models/v2/players/player_model';
 import { SearchAdvModel } from '../../../../models/v2/search_adv_model';
 import { HttpManager } from '../../../../services/http_manager';
+import { UNDEFINED_ERROR } from '../../../../services/service_reply';
 import { ACCESS_TOKEN_KEY } from '../../../../services/storage_keys';
 import { UtilsServices } from '../../../../services/utils_services';
 
@@ -74,6 +76,19 @@ export class SettingRepository {
     } catch {
       return StatsResult.error(SEARCH_ADV_ERROR);
     }
+  }
+
+  /**
+   * Sends the whole filter, every key in its order, for a backtest the service runs as a report job. A reply
+   * without "result" is a refusal, with the service's "error" text.
+   */
+  async backtest(filter: FilterModel): Promise<GenericResult> {
+    const reply = await this.call('POST', '/api/auth/backtest', filter.toMap());
+    const result = reply.result;
+    if (result === undefined || result === null) {
+      return GenericResult.error(typeof reply.error === 'string' ? reply.error : UNDEFINED_ERROR);
+    }
+    return GenericResult.success(typeof result === 'string' ? result : writeJson(result));
   }
 
   private async call(method: string, path: string, body: JsonObject): Promise<JsonObject> {
