@@ -26,6 +26,7 @@ export interface FilterTextFieldProps {
   helperText?: string;
   // Stores only a whole number, also where the key holds any number.
   wholeNumber?: boolean;
+  icon?: string;
 }
 
 // A text field over one key of a filter: it starts from the stored value and writes the key on the form's save
@@ -40,6 +41,7 @@ export function FilterTextField({
   keyboardType,
   helperText,
   wholeNumber = false,
+  icon,
 }: FilterTextFieldProps) {
   const kind = wholeNumber ? 'integer' : kindOf(field);
   const [shown] = useState(() => shownFilterValue(filter, field));
@@ -47,6 +49,7 @@ export function FilterTextField({
     <CustomTextField
       label={label}
       helperText={helperText}
+      icon={icon}
       keyboardType={keyboardType ?? KEYBOARDS[kind === 'integers' ? 'text' : kind]}
       initialValue={shown.text}
       inputFormatters={mask === undefined ? undefined : [digitMask(mask)]}
