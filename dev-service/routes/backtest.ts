@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { jsonBody, sendError, sendResult } from '../envelope';
+import { intQuery, perUser } from '../per_user';
 import { backtestReportRows } from '../seed/backtest_reports';
 
 type Json = Record<string, unknown>;
@@ -23,19 +24,8 @@ const isObject = (value: unknown): value is Json =>
  * has moved on by BACKTEST_SECONDS, then finished with rows made from the job's id and the filter.
  */
 export function backtestRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const jobs = new Map<number, ReportJob[]>();
+  const { caller: jobsOf } = perUser<ReportJob[]>(ctx, () => [], 'NO_AUTHORIZED');
   let nextJobId = 3001;
-
-  const jobsOf = (request: FastifyRequest, reply: FastifyReply): ReportJob[] | null => {
-    const userId = ctx.accounts.userIdOf(request);
-    if (userId === null) {
-      void sendError(reply, 401, 'NO_AUTHORIZED');
-      return null;
-    }
-    let list = jobs.get(userId);
-    if (list === undefined) jobs.set(userId, (list = []));
-    return list;
-  };
 
   const processing = (job: ReportJob): number => (ctx.now() - job.createdAt >= BACKTEST_SECONDS ? 0 : 1);
 
@@ -64,7 +54,7 @@ export function backtestRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   app.get('/api/vora/reportsID', (request, reply) => {
     const list = jobsOf(request, reply);
     if (list === null) return;
-    const id = Number((request.query as Record<string, unknown>).report_id);
+    const id = intQuery(request, 'report_id');
     const job = list.find((j) => j.id === id);
     if (job === undefined) return sendError(reply, 404, 'NOT_FOUND');
     const data = processing(job) === 0 ? backtestReportRows(job.id, job.filter) : [];

@@ -1,18 +1,16 @@
 import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USER_ID } from '../../../../../dev-service/accounts';
 import { startService, type RunningService } from '../../../../../dev-service/server';
 import { JsonReal } from '../../../../core/utils/json_reader';
 import { FILTER_KEYS } from '../../../../models/filter/filter_keys';
 import { navigator } from '../../../../platform/framework/navigator';
 import { registry } from '../../../../platform/framework/registry';
 import { memoryPlatform, setPlatform } from '../../../../platform/platform';
-import { MemorySecureStore } from '../../../../platform/secure_store';
 import { buildClient } from '../../../../services/dio_client';
 import { HttpManager } from '../../../../services/http_manager';
 import { ResponseCache } from '../../../../services/response_cache';
 import { UNDEFINED_ERROR } from '../../../../services/service_reply';
-import { UtilsServices } from '../../../../services/utils_services';
+import { signedInHttp } from '../../../../services/signed_in_test_support';
 import { SettingController } from '../controller/setting_controller';
 import { SettingRepository } from '../repository/setting_repository';
 import { BACKTEST_STATUS, BacktestController } from './backtest_controller';
@@ -31,7 +29,6 @@ afterAll(() => service.close());
 beforeEach(() => {
   service.script.clearReplies();
   service.requests.length = 0;
-  accessToken = service.accounts.issueTokens(DEMO_USER_ID).accessToken;
   overlay = [];
   toasts = [];
   setPlatform(memoryPlatform());
@@ -51,7 +48,9 @@ afterEach(() => {
 });
 
 function build(): BacktestController {
-  const utils = new UtilsServices(new MemorySecureStore({ access_token: accessToken }));
+  const { utils, token } = signedInHttp(service);
+  accessToken = token;
+  // Signed out on the way, the request road replaces the stack with the sign-in page.
   const http = new HttpManager({
     utils,
     toSignIn: () => void navigator.offAllNamed('/signin'),
