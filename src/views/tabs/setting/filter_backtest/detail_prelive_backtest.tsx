@@ -9,6 +9,7 @@ import {
 import { FilterTabView } from '../../../common_widgets/filter_fields/filter_tab_view';
 import { BacktestController } from './backtest_controller';
 import { backtestHolder } from './backtest_holder';
+import './filter_backtest.css';
 
 const AVERAGE = '#.##';
 const PERCENT = '###';
@@ -94,5 +95,9 @@ export const PRELIVE_BACKTEST_TAB: FilterTabDef = [
 /** The pre-match criteria of both teams together: five sections, closed at first. */
 export const DetailPreliveBacktest = observer(function DetailPreliveBacktest() {
   const controller = useController(BacktestController);
-  return <FilterTabView holder={backtestHolder(controller)} tab={PRELIVE_BACKTEST_TAB} />;
+  return (
+    <div className="zk-backtest-tab">
+      <FilterTabView holder={backtestHolder(controller)} tab={PRELIVE_BACKTEST_TAB} />
+    </div>
+  );
 });

@@ -3,6 +3,7 @@ import { useController } from '../../../../platform/framework/route_context';
 import { FilterTabView } from '../../../common_widgets/filter_fields/filter_tab_view';
 import { BacktestController } from './backtest_controller';
 import { backtestHolder } from './backtest_holder';
+import './filter_backtest.css';
 import { teamBacktestTab } from './team_backtest_tab';
 
 const TAB = teamBacktestTab('home');
@@ -10,5 +11,9 @@ const TAB = teamBacktestTab('home');
 /** The home team's criteria: four cards, then three sections closed at first. */
 export const HomeTeamBacktest = observer(function HomeTeamBacktest() {
   const controller = useController(BacktestController);
-  return <FilterTabView holder={backtestHolder(controller)} tab={TAB} />;
+  return (
+    <div className="zk-backtest-tab">
+      <FilterTabView holder={backtestHolder(controller)} tab={TAB} />
+    </div>
+  );
 });
