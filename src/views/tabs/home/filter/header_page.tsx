@@ -3,7 +3,6 @@ import { playCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { settings } from '../../../../config/settings';
-import { ChipMultiSelectField } from '../../../../core/components/chip_multi_select_field';
 import { optionDropdownItem } from '../../../../core/helpers/condition_helper';
 import { LaunchHelper } from '../../../../core/helpers/launch_helper';
 import { navigator } from '../../../../platform/framework/navigator';
@@ -11,26 +10,12 @@ import { useController } from '../../../../platform/framework/route_context';
 import { RouteNames } from '../../../../routes/route_names';
 import { nameValidator } from '../../../../services/validators';
 import { FilterChoiceField, FilterTextField } from '../../../common_widgets/filter_fields/filter_fields';
-import {
-  applyScenarios,
-  chooseMarket,
-  GOAL_VALIDATIONS,
-  HALVES,
-  MARKETS,
-  minuteCheck,
-  scenarioCheck,
-  SCENARIOS,
-  SCORELINES,
-  showsGoalValidation,
-  showsMinimumQuote,
-  startingScenarios,
-} from '../../../common_widgets/filter_fields/filter_header_rules';
+import { FilterFrameFields } from '../../../common_widgets/filter_fields/filter_frame_fields';
+import { HALVES, MARKETS, minuteCheck } from '../../../common_widgets/filter_fields/filter_header_rules';
 import { HomeController } from '../controller/home_controller';
 import './filter_tabs.css';
 
 const HALF_ITEMS = HALVES.map(optionDropdownItem);
-const MARKET_ITEMS = MARKETS.map(optionDropdownItem);
-const GOAL_ITEMS = GOAL_VALIDATIONS.map(optionDropdownItem);
 const ACTIVE_ITEMS = [
   { value: 0, label: 'FUNIL DESATIVADO' },
   { value: 1, label: 'FUNIL ATIVADO' },
@@ -39,7 +24,6 @@ const NOTIFICATION_ITEMS = [
   { value: 0, label: 'NOTIFICAÇÃO DESATIVADA' },
   { value: 1, label: 'NOTIFICAÇÃO ATIVADA' },
 ];
-const NO_CODES: readonly number[] = [];
 
 function openTutorial(): void {
   LaunchHelper.getLaunchUrl(settings.links.tutorialPlaylist).catch((e: unknown) => console.warn(e));
@@ -54,9 +38,6 @@ export const HeaderPage = observer(function HeaderPage() {
   const controller = useController(HomeController);
   // The record under edit, as it was when the tab was built: the list's own record.
   const [filter] = useState(() => controller.currentFilter);
-  // The market and the goal validation change what the tab shows; every other edit lives in its field.
-  const [, redraw] = useState(0);
-  const rebuild = () => redraw((n) => n + 1);
   const minutes = (text: string) => minuteCheck(text, filter.timer);
 
   const deleteFilter = async () => {
@@ -107,45 +88,7 @@ export const HeaderPage = observer(function HeaderPage() {
             validator={minutes}
           />
         </div>
-        <FilterTextField filter={filter} field="overall_goal_difference" label="DIFERENÇA DE GOL" mask="##" />
-        <ChipMultiSelectField
-          title="ADICIONAR PLACARES"
-          dialogTitle="PLACARES"
-          items={SCORELINES}
-          initialValue={filter.leaderbooards ?? NO_CODES}
-          onSaved={(codes) => (filter.leaderbooards = codes)}
-        />
-        {showsMinimumQuote(filter) && (
-          <FilterTextField filter={filter} field="minimum_quote" label="CONTAÇÃO MINIMA (365)" mask="#.##" />
-        )}
-        <FilterChoiceField
-          filter={filter}
-          field="market"
-          items={MARKET_ITEMS}
-          unset={0}
-          onChanged={(market) => {
-            chooseMarket(filter, market);
-            rebuild();
-          }}
-        />
-        {showsGoalValidation(filter) && (
-          <FilterChoiceField
-            filter={filter}
-            field="validation_for_goal"
-            items={GOAL_ITEMS}
-            unset={1}
-            writesOnChange
-            onChanged={rebuild}
-          />
-        )}
-        <ChipMultiSelectField
-          title="ADICIONAR CENÁRIOS"
-          dialogTitle="CENÁRIOS"
-          items={SCENARIOS}
-          initialValue={startingScenarios(filter)}
-          validator={scenarioCheck}
-          onConfirm={(codes) => applyScenarios(filter, codes)}
-        />
+        <FilterFrameFields filter={filter} markets={MARKETS} />
       </section>
       <section className="zk-filter-card" aria-label="Configurações">
         <h2 className="zk-filter-card__title">Configurações</h2>
