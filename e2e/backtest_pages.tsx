@@ -28,7 +28,7 @@ const HostPage = observer(function HostPage() {
   const controller = useController(BacktestController);
   const argument = useRouteArguments<FilterModel>();
   // As the editor will: the pages edit the record it was opened with.
-  if (argument !== undefined && controller.filter !== argument) controller.filter = argument;
+  if (argument !== undefined && controller.filter !== argument) controller.setFilter(argument);
   const [form] = useState(() => new FormKey());
   const [tab, setTab] = useState(0);
   const pages = [

@@ -43,7 +43,13 @@ export class BacktestController extends Controller {
       filter: observableRef,
       loading: observable,
       setLoading: action,
+      setFilter: action,
     });
+  }
+
+  /** The record the pages edit from now on: the editor's argument, edited in place. */
+  setFilter(filter: FilterModel): void {
+    this.filter = filter;
   }
 
   /**
