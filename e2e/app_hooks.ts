@@ -17,6 +17,7 @@ import { BotController } from '../src/views/tabs/bots/controller/bot_controller'
 import { HomeController } from '../src/views/tabs/home/controller/home_controller';
 import { LiveController } from '../src/views/tabs/live/live_controller';
 import { backtestPages } from './backtest_hooks';
+import { filterBacktestPages } from './filter_backtest_hooks';
 import { playersPages } from './players_hooks';
 import { sharedElements } from './shared_elements_hooks';
 import { statsPages } from './stats_hooks';
@@ -49,6 +50,7 @@ export const hooks = {
   playersPages,
   statsPages,
   backtestPages,
+  filterBacktestPages,
   FirebaseMessagingController,
   AuthController,
   BotController,

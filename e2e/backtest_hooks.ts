@@ -1,17 +1,26 @@
-// The filter backtest's pages on a host page of their own, for e2e/filter_backtest.e2e.ts, until the editor
-// screen that holds them exists.
+// The bot backtest's forms and request on a page of their own, for e2e/backtest.e2e.ts, until the editor exists.
 const load = () => import('./backtest_pages');
 
 export const backtestPages = {
-  // Opens the host over a fresh backtest controller; with a filter's JSON text, on that record.
-  async open(filterJson?: string): Promise<void> {
-    await (await load()).pages.open(filterJson);
+  async openEditor(): Promise<void> {
+    (await load()).pages.openEditor();
   },
-  // The backtest controller's record, as it would be posted.
-  async filter(): Promise<Record<string, unknown>> {
-    return (await load()).pages.filter();
+  async openCondition(type: number, title: string): Promise<void> {
+    (await load()).pages.openCondition(type, title);
   },
-  async outcomes(): Promise<boolean[]> {
-    return (await load()).pages.outcomes;
+  async openScenario(): Promise<void> {
+    (await load()).pages.openScenario();
+  },
+  async request(fields: Record<string, unknown>): Promise<void> {
+    await (await load()).pages.request(fields);
+  },
+  async openResultWithout(): Promise<void> {
+    (await load()).pages.openResultWithout();
+  },
+  async lists(): Promise<{ scenarios: unknown[]; conditions: unknown[] }> {
+    return (await load()).pages.lists();
+  },
+  async roi(): Promise<Record<string, number>> {
+    return (await load()).pages.roi();
   },
 };

@@ -28,14 +28,14 @@ async function openHost(filter?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     async (json) => {
       window.zelkora.toasts.clear();
-      await window.zelkora.backtestPages.open(json);
+      await window.zelkora.filterBacktestPages.open(json);
     },
     filter === undefined ? undefined : JSON.stringify(filter),
   );
   await page.getByRole('tab', { name: 'CABEÇALHO' }).waitFor();
 }
 
-const host = () => page.locator('[data-route="/e2e-backtest"]');
+const host = () => page.locator('[data-route="/e2e-filter-backtest"]');
 const field = (label: string) => host().getByLabel(label, { exact: true });
 const select = (option: string) =>
   host().locator('select', { has: page.locator('option', { hasText: option }) });
@@ -43,7 +43,7 @@ const tab = (name: string) => page.getByRole('tab', { name }).click();
 const sends = () => app.service.requests.filter((r) => r.path === '/api/auth/backtest');
 const posted = () => JSON.parse(sends().at(-1)?.body ?? '{}') as Record<string, unknown>;
 const send = () => host().getByRole('button', { name: 'Enviar' }).click();
-const outcomes = () => page.evaluate(() => window.zelkora.backtestPages.outcomes());
+const outcomes = () => page.evaluate(() => window.zelkora.filterBacktestPages.outcomes());
 
 async function typeKeys(label: string, keys: string): Promise<string> {
   await field(label).click();
@@ -137,7 +137,7 @@ describe('the header page', () => {
     await field('CONTAÇÃO MINIMA (365)').fill('');
     await field('INICIO').fill('45');
     await send();
-    await page.waitForFunction(() => window.zelkora.backtestPages.outcomes().then((o) => o.length > 0));
+    await page.waitForFunction(() => window.zelkora.filterBacktestPages.outcomes().then((o) => o.length > 0));
     expect(posted()).toMatchObject({
       timer: 2,
       market: 1,
@@ -180,7 +180,7 @@ describe('the pre-match and team pages', () => {
     // A section closed again keeps its fields in the send.
     await host().getByRole('button', { name: 'MÉDIAS P/ GOLS' }).click();
     await send();
-    await page.waitForFunction(() => window.zelkora.backtestPages.outcomes().then((o) => o.length > 0));
+    await page.waitForFunction(() => window.zelkora.filterBacktestPages.outcomes().then((o) => o.length > 0));
     expect(posted()).toMatchObject({
       algorithm_validation: 0,
       is_calc_cg: 1,
@@ -207,7 +207,7 @@ describe('the pre-match and team pages', () => {
     await page.waitForTimeout(300);
     await app.screenshot(page, 'filter_backtest_home');
     await send();
-    await page.waitForFunction(() => window.zelkora.backtestPages.outcomes().then((o) => o.length > 0));
+    await page.waitForFunction(() => window.zelkora.filterBacktestPages.outcomes().then((o) => o.length > 0));
     expect(posted()).toMatchObject({
       home_active: 1,
       home_equals_corner: 0,
@@ -237,7 +237,7 @@ describe('the pre-match and team pages', () => {
     await page.waitForTimeout(300);
     await app.screenshot(page, 'filter_backtest_away');
     await send();
-    await page.waitForFunction(() => window.zelkora.backtestPages.outcomes().then((o) => o.length > 0));
+    await page.waitForFunction(() => window.zelkora.filterBacktestPages.outcomes().then((o) => o.length > 0));
     expect(posted()).toMatchObject({
       away_equals_corner: 1,
       away_total_corners: 9,

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { backtestRoutes } from './backtest';
 import { botRoutes } from './bots';
 import { feedRoutes } from './feed';
+import { filterBacktestRoutes } from './filter_backtest';
 import { funnelRoutes } from './funnel';
 import { healthRoutes } from './health';
 import { imageRoutes } from './images';
@@ -27,4 +28,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   matchCentreRoutes,
   affiliateRoutes,
   backtestRoutes,
+  filterBacktestRoutes,
 ];

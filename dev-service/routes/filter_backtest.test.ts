@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../accounts';
 import { startService, type RunningService } from '../server';
-import { BACKTEST_SECONDS } from './backtest';
+import { BACKTEST_SECONDS } from './filter_backtest';
 
 let service: RunningService;
 let clock = 1_716_501_600;
