@@ -37,7 +37,7 @@ export function CustomDropdownField<V>(props: CustomDropdownFieldProps<V>) {
   const onChange = (e: ChangeEvent<HTMLSelectElement>) => {
     const { props: now } = latest.current;
     const item = now.items[Number(e.currentTarget.value)];
-    if (item === undefined) return;
+    if (item === undefined || item.disabled === true) return;
     latest.current = { props: now, shown: item.value };
     setChoice({ passed: now.value, shown: item.value });
     now.onChanged(item.value);
@@ -54,7 +54,7 @@ export function CustomDropdownField<V>(props: CustomDropdownFieldProps<V>) {
         >
           {chosen < 0 && <option value="" disabled hidden />}
           {items.map((item, i) => (
-            <option key={i} value={String(i)}>
+            <option key={i} value={String(i)} disabled={item.disabled}>
               {item.label}
             </option>
           ))}

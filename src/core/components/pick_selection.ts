@@ -10,3 +10,19 @@ export function toggledSelection<V>(selection: readonly V[], value: V): V[] {
 export function withAllTicked<V>(selection: readonly V[], shown: readonly V[]): V[] {
   return [...selection, ...shown.filter((v) => !selection.includes(v))];
 }
+
+/**
+ * The ids a confirmed pick leaves: the chosen ones, in selection order; a choice of none empties the
+ * current list in place (the editor may hold it), and where there was no list there stays none. While the
+ * pick-list is empty (not loaded, or its load failed) nothing could be chosen, so the current list stays whole.
+ */
+export function appliedIds<L extends number[] | null>(
+  current: L,
+  chosen: readonly number[],
+  pickListIsEmpty = false,
+): L | number[] {
+  if (pickListIsEmpty) return current;
+  if (chosen.length > 0) return [...chosen];
+  if (current !== null) current.length = 0;
+  return current;
+}

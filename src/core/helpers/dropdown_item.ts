@@ -15,6 +15,8 @@ export interface DropdownItem<V> {
   readonly label: string;
   /** Absent means the field's default text style. */
   readonly labelStyle?: LabelStyle;
+  /** Listed but not choosable. */
+  readonly disabled?: boolean;
 }
 
 /** Shown in a sentence where the record holds no code, or one that no table knows. */

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { overlays } from '../../platform/framework/overlays';
 import { CustomSquare } from './custom_square';
 import './analysis_menu.css';
 
@@ -26,4 +28,9 @@ export function AnalysisMenu({ tiles, close }: { tiles: readonly MenuTile[]; clo
       ))}
     </div>
   );
+}
+
+// Opens a menu as the dialog "ADICIONAR ANÁLISE", which a tap outside closes.
+export function openAnalysisMenuDialog(render: (close: () => void) => ReactNode): Promise<unknown> {
+  return overlays.dialog((ctx) => render(() => ctx.close()), { name: 'ADICIONAR ANÁLISE', fullWidth: true });
 }

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { css, Colors } from '../../config/colors';
 import { Form } from '../../core/forms/form';
 import { FormKey } from '../../core/forms/form_key';
 import { ConditionHelper, optionDropdownItem } from '../../core/helpers/condition_helper';
 import type { DropdownItem } from '../../core/helpers/dropdown_item';
-import type { ConditionModel } from '../../models/bot/condition_model';
+import { ConditionModel } from '../../models/bot/condition_model';
+import { overlays } from '../../platform/framework/overlays';
 import type { ConditionFormTable } from './condition_form_table';
 import { ChoiceRow, ComparisonRows, FormActions } from './form_row';
 
@@ -94,4 +96,18 @@ export function ConditionForm({ type, title, condition, table, onAdd, close }: C
       <FormActions light onCancel={close} onAdd={add} />
     </div>
   );
+}
+
+// Opens a condition form over a new record as the dialog "FORM CONDITION" on a green surround, which a tap
+// outside does not close; the menu beneath stays open.
+export function openConditionDialog(
+  render: (condition: ConditionModel, close: () => void) => ReactNode,
+): Promise<unknown> {
+  const condition = new ConditionModel();
+  return overlays.dialog((ctx) => render(condition, () => ctx.close()), {
+    name: 'FORM CONDITION',
+    barrierDismissible: false,
+    barrierColor: css(Colors.green),
+    fullWidth: true,
+  });
 }

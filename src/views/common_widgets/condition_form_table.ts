@@ -67,3 +67,14 @@ export const backtestConditionTable: ConditionFormTable = {
   ...liveConditionTable,
   sides: (type) => sidesOf(ScenarioHelper.targetTest(), type),
 };
+
+/** The bot editor's condition form: there the sum of both keeps its place as a blank entry that cannot be chosen. */
+export const botConditionTable: ConditionFormTable = {
+  ...liveConditionTable,
+  sides: (type) =>
+    ScenarioHelper.target().map((o) =>
+      NO_SUM.has(type) && o.code === SUM_OF_BOTH
+        ? { value: o.code, label: '', disabled: true }
+        : { value: o.code, label: o.label },
+    ),
+};

@@ -30,6 +30,7 @@ export const StrategyIcons = {
   flag,
   powerInput: reorderTwoSharp,
   rule: list,
+  list,
   liveTv: tv,
   add: addCircleOutline,
   edit: pencil,

@@ -1,8 +1,6 @@
-import { css, Colors } from '../../../config/colors';
-import { ConditionModel } from '../../../models/bot/condition_model';
-import { overlays } from '../../../platform/framework/overlays';
+import type { ConditionModel } from '../../../models/bot/condition_model';
 import { useController } from '../../../platform/framework/route_context';
-import { ConditionForm } from '../../common_widgets/condition_form';
+import { ConditionForm, openConditionDialog } from '../../common_widgets/condition_form';
 import { liveConditionTable } from '../../common_widgets/condition_form_table';
 import { LiveFilterController } from './live_filter_controller';
 
@@ -29,11 +27,7 @@ export function FilterConditionFormWidget({ type, title, condition, close }: Fil
 }
 
 export function openFilterConditionForm(type: number, title: string): Promise<unknown> {
-  const condition = new ConditionModel();
-  return overlays.dialog(
-    (ctx) => (
-      <FilterConditionFormWidget type={type} title={title} condition={condition} close={() => ctx.close()} />
-    ),
-    { name: 'FORM CONDITION', barrierDismissible: false, barrierColor: css(Colors.green), fullWidth: true },
-  );
+  return openConditionDialog((condition, close) => (
+    <FilterConditionFormWidget type={type} title={title} condition={condition} close={close} />
+  ));
 }

@@ -1,4 +1,5 @@
 import { settings } from '../../../../config/settings';
+import { appliedIds } from '../../../../core/components/pick_selection';
 import {
   dismissBusyOverlay,
   showBusyOverlay,
@@ -203,6 +204,14 @@ export class BotController extends StrategyListsController {
 
   private isPrivileged(user: BotOwner): boolean {
     return this.privilegedUserId !== '' && user.id !== null && String(user.id) === this.privilegedUserId;
+  }
+
+  /**
+   * A confirmed league choice of the editor: ids the pick-list does not know are dropped. While the pick-list is
+   * empty nothing could be chosen, and the bot's list stays whole for the next save.
+   */
+  applyLeagues(ids: readonly number[]): void {
+    this.leagueIds = appliedIds(this.leagueIds, ids, this.leagues.length === 0);
   }
 
   /** The launch link, then later links as they arrive. A failure of the link facility ends the set-up quietly. */

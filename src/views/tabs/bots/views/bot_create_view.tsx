@@ -15,9 +15,15 @@ import { EditorSaveButtons } from '../../../common_widgets/editor_save_buttons';
 import { EditorTabBar } from '../../../common_widgets/editor_tab_bar';
 import { StrategyIcons } from '../../../common_widgets/strategy_icons';
 import { saveStrategy, type SaveStop } from '../../../common_widgets/strategy_save_checks';
-import { LiveSection, windowOf, useWindowFields } from '../../../common_widgets/strategy_sections';
+import {
+  AnalysisSection,
+  LiveSection,
+  windowOf,
+  useWindowFields,
+} from '../../../common_widgets/strategy_sections';
 import { BotController } from '../controller/bot_controller';
 import { BotMarketTab } from '../widgets/bot_market_tab';
+import { openBotMenu } from '../widgets/bot_menu_widget';
 import { BotSpeedDial, type SpeedDialEntry } from '../widgets/bot_speed_dial';
 import { BotSwitches } from '../widgets/bot_switches';
 import { confirm } from '../widgets/confirm_dialog';
@@ -151,8 +157,13 @@ export const BotCreatePage = observer(function BotCreateScreen() {
             onRemoveScenario={(i) => controller.removeScenario(i)}
           />
         </div>,
-        // The pre-match conditions come with their own tab.
-        <div key="analysis" className="zk-editor-card" />,
+        <div key="analysis" className="zk-editor-card">
+          <AnalysisSection
+            conditions={controller.conditions}
+            onOpenMenu={() => void openBotMenu()}
+            onRemoveCondition={(i) => controller.removeCondition(i)}
+          />
+        </div>,
       ];
 
   return (
