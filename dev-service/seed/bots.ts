@@ -39,6 +39,8 @@ interface BotPlan {
   excluded?: number[];
   /** The alerts' [status, roi], oldest first, in place of random results. */
   results?: readonly (readonly [number, number])[];
+  /** The alerts' leagues, oldest first, as positions in the live play's leagues, in place of random ones. */
+  leagues?: readonly number[];
 }
 
 const PLANS: readonly BotPlan[] = [
@@ -118,6 +120,27 @@ const PLANS: readonly BotPlan[] = [
       [0, 0],
     ],
   },
+  // The report's cases: a curve through 5, -2 and 3 that crosses zero, a league with ROI 10, one with -3.5 and
+  // one with 0; a year old, so each period holds fewer alerts (the last month only the pending one).
+  {
+    id: 110,
+    name: 'Cantos Ligas',
+    market: 4,
+    active: 1,
+    stake: null,
+    ageDays: 400,
+    alerts: 7,
+    results: [
+      [1, 5],
+      [5, -7],
+      [1, 5],
+      [1, 2],
+      [5, -2],
+      [1, 3.5],
+      [0, 0],
+    ],
+    leagues: [0, 1, 0, 2, 2, 1, 3],
+  },
 ];
 
 const UNSET_STAKE_ALERT = 10;
@@ -169,7 +192,9 @@ export function seedBots(seed: number, now: number): BotSeed {
     const created = now - plan.ageDays * DAY;
     const own: AlertRecord[] = [];
     for (let i = 0; i < plan.alerts; i++) {
-      const league = random.pick(LEAGUES.slice(0, 4));
+      const picked = random.pick(LEAGUES.slice(0, 4));
+      const fixedLeague = plan.leagues?.[i];
+      const league = (fixedLeague === undefined ? undefined : LEAGUES[fixedLeague]) ?? picked;
       const home = random.pick(league.teams);
       let away = random.pick(league.teams);
       while (away.id === home.id) away = random.pick(league.teams);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReal } from '../../core/utils/json_reader';
 import { ScenarioModel } from '../../models/bot/scenario_model';
-import { liveConditionTable } from './condition_form_table';
+import { botConditionTable, liveConditionTable } from './condition_form_table';
 import { changeScenarioKind, liveScenarioTable } from './scenario_form_table';
 import {
   itemsStop,
@@ -53,6 +53,15 @@ describe('condition form rows by type', () => {
       'Equipe perdendo ou empatando',
       'Equipe ganhando',
     ]);
+  });
+
+  it('keeps the place of "Soma de Ambos" in the bot editor, as a blank entry that cannot be chosen', () => {
+    for (const type of [4, 16]) {
+      const sides = botConditionTable.sides(type);
+      expect(sides, `type ${type}`).toHaveLength(9);
+      expect(sides[2], `type ${type}`).toEqual({ value: 2, label: '', disabled: true });
+    }
+    expect(botConditionTable.sides(0)).toEqual(liveConditionTable.sides(0));
   });
 
   it('forces the sum of both sides on the league averages only', () => {

@@ -1,8 +1,20 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import {
+  usePageController,
+  useRouteArguments,
+  useRouteParameters,
+} from '../../../platform/framework/route_context';
+import { BotReportsView, getBackgroundColor } from './bot_reports_view';
+import { BotReportsController } from './controller/bot_reports_controller';
 
-// Stands in until its screen is built.
-export const BotReportsScreen = observer(function BotReportsScreen() {
-  return <PlaceholderPage route={RouteNames.botReport} />;
-});
+/** A new controller for each opening, on the bot and the parameters the route was opened with. */
+export function BotReportsScreen() {
+  const bot = useRouteArguments();
+  const parameters = useRouteParameters();
+  const controller = usePageController(
+    BotReportsController,
+    () => new BotReportsController({ argument: () => bot, parameters: () => parameters }),
+  );
+  return <BotReportsView controller={controller} />;
+}
+
+BotReportsScreen.getBackgroundColor = getBackgroundColor;

@@ -126,7 +126,7 @@ describe('start', () => {
       'onInit:done',
       'showLeagues:done',
     ]);
-    expect(bots.bots.map((b) => b.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109]);
+    expect(bots.bots.map((b) => b.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 110]);
     expect(bots.leagues.length).toBeGreaterThan(0);
     // The summary leaves the bot in training out.
     const counted = bots.bots.filter((b) => b.is_training !== true);
@@ -141,7 +141,7 @@ describe('start', () => {
     const bots = controller();
     await bots.onInit();
     await until(() => events.includes('showLeagues:done'));
-    expect(bots.bots).toHaveLength(9);
+    expect(bots.bots).toHaveLength(10);
     expect(bots.leagues).toEqual([]);
     expect(busy.state).toEqual({ kind: 'error', text: 'Falha nas ligas' });
   });
@@ -160,7 +160,7 @@ describe('loads and saves', () => {
     // The editor keeps SALVAR usable again only after a refusal.
     expect(await bots.create(new BotModel({ bot_name: 'Novo' }))).toBe(false);
     expect(busy.state).toEqual({ kind: 'error', text: 'Limite de bots' });
-    expect([bots.bots.length, bots.scenarios.length, bots.revision]).toEqual([9, 1, revision]);
+    expect([bots.bots.length, bots.scenarios.length, bots.revision]).toEqual([10, 1, revision]);
   });
 
   it('create with keepOpen true closes no route', async () => {
@@ -251,6 +251,25 @@ describe('loads and saves', () => {
     expect(bots.scenarios.map((s) => s.target)).toEqual([2]);
     await bots.getLeagues();
     expect(bots.revision - start).toBe(5);
+  });
+});
+
+describe("the editor's league list", () => {
+  it('applies a confirmed choice over the loaded pick-list, and keeps the list while none has loaded', async () => {
+    const bots = controller();
+    // Not loaded (or failed): the sheet was empty, so an "OK" there says nothing about the bot's leagues.
+    bots.leagueIds = [155, 424242];
+    bots.applyLeagues([]);
+    expect(bots.leagueIds).toEqual([155, 424242]);
+
+    await bots.getLeagues();
+    expect(bots.leagues.length).toBeGreaterThan(2);
+    bots.applyLeagues([156, 155]);
+    expect(bots.leagueIds).toEqual([156, 155]);
+    const held = bots.leagueIds;
+    bots.applyLeagues([]);
+    expect(bots.leagueIds).toBe(held);
+    expect(held).toEqual([]);
   });
 });
 

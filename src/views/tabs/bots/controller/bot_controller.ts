@@ -6,7 +6,6 @@ import {
   showErrorOverlay,
   showSuccessOverlay,
 } from '../../../../core/components/screen_actions';
-import { DateHelper } from '../../../../core/helpers/date_helper';
 import type { BotModel } from '../../../../models/bot/bot_model';
 import type { LeaguesModel } from '../../../../models/bot/leagues_model';
 import { RoiModel } from '../../../../models/bot/roi_model';
@@ -22,6 +21,7 @@ import { AuthController } from '../../../auth/auth_controller';
 import { StrategyListsController } from '../../../common_widgets/strategy_lists_controller';
 import type { LiveController } from '../../live/live_controller';
 import { BotRepository } from '../repository/bot_repository';
+import { daysSince } from './days_since';
 import { matchIdOfLink } from './match_link';
 
 /** What eligibility reads of the signed-in user. */
@@ -51,15 +51,6 @@ const launchLinksTaken = new WeakSet<object>();
 
 // A link whose wait the controller's close cut short: it opens nothing.
 class LinkDropped extends Error {}
-
-function daysSince(text: string | null): number | null {
-  if (text === null) return null;
-  try {
-    return DateHelper.getDaysBetweenNowAndDate(text);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The user's bots with their summary, the league pick-list, the editor's working lists, every save, switch and

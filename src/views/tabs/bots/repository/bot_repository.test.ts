@@ -142,7 +142,7 @@ describe('the eight calls as sent', () => {
 describe('replies', () => {
   it('decodes the seeded bots, alerts, outcome, report and leagues', async () => {
     const bots = payload(await repository.getBots());
-    expect(bots.map((b) => b.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109]);
+    expect(bots.map((b) => b.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 110]);
     expect(bots[3]?.is_training).toBe(true);
 
     const alerts = payload(await repository.getEntries(101));
