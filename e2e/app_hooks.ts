@@ -14,6 +14,7 @@ import { HttpManager } from '../src/services/http_manager';
 import { UtilsServices } from '../src/services/utils_services';
 import { AuthController } from '../src/views/auth/auth_controller';
 import { BotController } from '../src/views/tabs/bots/controller/bot_controller';
+import { BotReportsController } from '../src/views/tabs/bots/controller/bot_reports_controller';
 import { HomeController } from '../src/views/tabs/home/controller/home_controller';
 import { LiveController } from '../src/views/tabs/live/live_controller';
 import { backtestPages } from './backtest_hooks';
@@ -26,6 +27,18 @@ import { statsPages } from './stats_hooks';
 async function chartInstances(): Promise<number> {
   const { Chart } = await import('chart.js');
   return Object.keys(Chart.instances).length;
+}
+
+// The colour a line chart paints at a point given in its data's units, as [r, g, b, a].
+async function chartColourAt(canvas: HTMLCanvasElement, x: number, y: number): Promise<number[]> {
+  const { Chart } = await import('chart.js');
+  const chart = Chart.getChart(canvas);
+  const scales = chart?.scales;
+  if (scales?.x === undefined || scales.y === undefined) throw new Error('no chart on the canvas');
+  const ratio = chart?.currentDevicePixelRatio ?? 1;
+  const px = Math.round(scales.x.getPixelForValue(x) * ratio);
+  const py = Math.round(scales.y.getPixelForValue(y) * ratio);
+  return [...(canvas.getContext('2d')?.getImageData(px, py, 1, 1).data ?? [])];
 }
 
 // Reactions (observer views among them) that read the field of an observable object.
@@ -54,10 +67,12 @@ export const hooks = {
   FirebaseMessagingController,
   AuthController,
   BotController,
+  BotReportsController,
   BotModel,
   HomeController,
   LiveController,
   chartInstances,
+  chartColourAt,
   observerCount,
 };
 
