@@ -43,7 +43,12 @@ beforeAll(async () => {
   // A step that cannot happen fails with its locator, well before the test's own time-out.
   page.setDefaultTimeout(8000);
   token = app.service.accounts.issueTokens(DEMO_USER_ID).accessToken;
-  await page.evaluate((t) => window.zelkora.platform().secureStore.set('access_token', t), token);
+  await page.evaluate(async (t) => {
+    const device = window.zelkora.platform();
+    await device.secureStore.set('access_token', t);
+    // The list page's social prompt would stand over "CRIAR BOT".
+    await device.preferences.set('socialDialogShown', 'true');
+  }, token);
   const demo = app.service.accounts.get(DEMO_USER_ID)!;
   await signIn(Math.floor((Date.now() - demo.createdAt * 1000) / DAY_MS));
   // The reload's spinner takes the success text's place at once: the texts put up are recorded.
@@ -578,5 +583,279 @@ describe('duplicate and delete', () => {
     await editor().getByRole('button', { name: 'SALVAR' }).dblclick();
     await expect.poll(editorResult).toBe(true);
     expect(creates().length).toBe(before + 1);
+  });
+});
+
+describe('the analysis tab, its menu and condition form', () => {
+  const menu = () => dialog('ADICIONAR ANÁLISE');
+  const form = () => dialog('FORM CONDITION');
+  const conditions = () =>
+    page.evaluate(() =>
+      window.zelkora.registry.find(window.zelkora.BotController).conditions.map((c) => c.toMap()),
+    );
+  const rowsOf = (scope: Locator) =>
+    scope.getByRole('group').evaluateAll((gs) => gs.map((g) => g.getAttribute('aria-label')));
+
+  async function openTile(label: string, nth = 0): Promise<void> {
+    await menu().getByRole('button', { name: label, exact: true }).nth(nth).click();
+    await form().waitFor();
+  }
+
+  async function add(value: string): Promise<void> {
+    await form().getByRole('textbox', { name: 'VALOR' }).pressSequentially(value);
+    await form().getByRole('button', { name: 'ADICIONAR' }).click();
+    await form().waitFor({ state: 'detached' });
+    // The menu stays open for the next condition.
+    await menu().getByRole('button', { name: 'SAIR AGORA' }).waitFor();
+  }
+
+  it('offers the 18 tiles, opens each type with its rows, and lists what it adds in order', async () => {
+    await openEditor(null);
+    await tab('Análise').click();
+    await editor().getByText('PRECISA ADICIONAR AO MENOS 1 ANÁLISE').waitFor();
+    await editor().getByRole('button', { name: 'ADICIONAR ANÁLISE' }).click();
+    const tiles = menu().locator('.zk-square');
+    expect(await tiles.locator('.zk-square__label').allTextContents()).toEqual([
+      'Média de Gols',
+      'Tendências Gols',
+      'Média de Cantos',
+      'Tendências Cantos',
+      'Vitorias',
+      'Ambas Marcam',
+      'Cantos Minutos',
+      'Cantos APÓS',
+      'Cantos Concedidos',
+      'Gols Concedidos',
+      'CV Cantos',
+      'CV Gols',
+      'Cantos por Liga',
+      'Gols por Liga',
+      'Blacklist/Whitelist',
+      'Cantos Minutos',
+      'Match Odds',
+      'Race Cantos',
+    ]);
+    await shot('bot_editor_menu');
+
+    // The two "Cantos Minutos": the percent one is type 8, the balance one type 7.
+    const icons = await tiles
+      .locator('ion-icon')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement & { icon?: string }).icon));
+    const { StrategyIcons } = await import('../src/views/common_widgets/strategy_icons');
+    expect([icons[6], icons[15]]).toEqual([StrategyIcons.percent, StrategyIcons.balance]);
+    for (const [nth, title] of [
+      [0, 'CANTOS MINUTOS'],
+      [1, 'MINUTOS'],
+    ] as const) {
+      await openTile('Cantos Minutos', nth);
+      await form().getByRole('heading', { name: title, exact: true }).waitFor();
+      await form().getByRole('button', { name: 'CANCELAR' }).click();
+      await form().waitFor({ state: 'detached' });
+    }
+    expect(await conditions()).toEqual([]);
+
+    await openTile('Match Odds');
+    await form().getByRole('heading', { name: 'MATCH ODDS (PRELIVE)', exact: true }).waitFor();
+    expect(await rowsOf(form())).toEqual(['MOMENTO', 'ALVO', '+/-', 'VALOR']);
+    await add('150');
+
+    await openTile('Cantos por Liga');
+    expect(await rowsOf(form())).toEqual(['ANÁLISE', 'MOMENTO', '+/-', 'VALOR']);
+    await add('095');
+
+    await openTile('Vitorias');
+    const sides = row(form(), 'ALVO').locator('option');
+    expect(await sides.allTextContents()).toEqual([
+      'Mandante',
+      'Visitante',
+      '',
+      'Favorito',
+      'Zebra',
+      'Mandante ou Visitante',
+      'Equipe perdendo',
+      'Equipe perdendo ou empatando',
+      'Equipe ganhando',
+    ]);
+    expect(await sides.nth(2).isDisabled()).toBe(true);
+    await form().getByRole('button', { name: 'ADICIONAR' }).click();
+    await form().getByText('Digite um valor', { exact: true }).waitFor();
+    await shot('bot_editor_condition_form');
+    await add('60');
+
+    await openTile('Cantos APÓS');
+    expect(await rowsOf(form())).toEqual(['ANÁLISE', 'ALVO', 'LINHA', '+/-', 'VALOR']);
+    expect(await row(form(), 'LINHA').locator('option').allTextContents()).toEqual([
+      'os 35',
+      'os 38',
+      'os 77',
+      'os 85',
+      'os 88',
+    ]);
+    await add('70');
+
+    expect(await conditions()).toEqual([
+      { analysis: null, type: 16, target: 0, modality: 0, condition: null, value: 1.5, consider: 0 },
+      { analysis: 0, type: 14, target: 2, modality: 0, condition: null, value: 0.95, consider: 0 },
+      { analysis: 0, type: 4, target: 0, modality: 0, condition: null, value: 60, consider: 0 },
+      { analysis: 0, type: 9, target: 0, modality: null, condition: 0, value: 70, consider: 0 },
+    ]);
+    await menu().getByRole('button', { name: 'SAIR AGORA' }).click();
+    await menu().waitFor({ state: 'detached' });
+    expect(await editor().locator('.zk-item-card').count()).toBe(4);
+    expect(await editor().getByText('PRECISA ADICIONAR AO MENOS 1 ANÁLISE').count()).toBe(0);
+    await shot('bot_editor_analysis_tab');
+    for (let i = 0; i < 4; i++) await editor().getByRole('button', { name: 'Remover' }).first().click();
+    await editor().getByText('PRECISA ADICIONAR AO MENOS 1 ANÁLISE').waitFor();
+  });
+});
+
+describe('the league list', () => {
+  const leaguesDialog = () => dialog('FORM CONDITION');
+  const sheet = () => page.locator('.zk-league-sheet');
+  const chips = () => leaguesDialog().locator('.zk-league-chip span').allTextContents();
+  const editorLeagues = () =>
+    page.evaluate(() => {
+      const c = window.zelkora.registry.find(window.zelkora.BotController);
+      return { ids: [...c.leagueIds], bwType: c.bwType };
+    });
+
+  async function openLeagues(): Promise<void> {
+    await tab('Análise').click();
+    await editor().getByRole('button', { name: 'ADICIONAR ANÁLISE' }).click();
+    await dialog('ADICIONAR ANÁLISE').getByRole('button', { name: 'Blacklist/Whitelist' }).click();
+    await leaguesDialog().getByRole('button', { name: 'FECHAR' }).waitFor();
+  }
+
+  async function closeLeagues(): Promise<void> {
+    await leaguesDialog().getByRole('button', { name: 'FECHAR' }).click();
+    await dialog('ADICIONAR ANÁLISE').getByRole('button', { name: 'SAIR AGORA' }).click();
+  }
+
+  async function search(text: string): Promise<string[]> {
+    await sheet().getByRole('searchbox').fill(text);
+    // The search applies a second after the last keystroke.
+    await page.waitForTimeout(1200);
+    return sheet().locator('.zk-league-sheet__row span').allTextContents();
+  }
+
+  it('opens empty on an allowing list, applies two leagues and the mode, and empties on "Desmarcar todos"', async () => {
+    await openEditor(null);
+    await openLeagues();
+    expect(await row(leaguesDialog(), 'MERCADO').locator('option:checked').textContent()).toBe(
+      'Permitir apenas jogos com dessas ligas',
+    );
+    expect(await chips()).toEqual([]);
+    await leaguesDialog().getByRole('button', { name: 'Ligas' }).click();
+    const found = await search('SÉRIE');
+    expect(found.length).toBeGreaterThan(1);
+    expect(found.every((name) => name.toLocaleLowerCase('pt-BR').includes('série'))).toBe(true);
+    await sheet().getByRole('checkbox', { name: 'Brasil - Série B' }).check();
+    await sheet().getByRole('checkbox', { name: 'Brasil - Série A' }).check();
+    await sheet().getByRole('button', { name: 'OK' }).click();
+    await choose(leaguesDialog(), 'MERCADO', 'Não permitir jogos dessas ligas');
+    expect(await chips()).toEqual(['Brasil - Série A', 'Brasil - Série B']);
+    expect(await editorLeagues()).toEqual({ ids: [156, 155], bwType: 1 });
+    await shot('bot_editor_leagues');
+
+    await leaguesDialog().getByRole('button', { name: 'Ligas' }).click();
+    await sheet().getByRole('button', { name: 'Desmarcar todos' }).click();
+    await sheet().getByRole('button', { name: 'OK' }).click();
+    expect(await chips()).toEqual([]);
+    expect(await editorLeagues()).toEqual({ ids: [], bwType: 1 });
+    await closeLeagues();
+  });
+
+  it("keeps the bot's list when the pick-list failed to load", async () => {
+    app.service.script.reply('GET', '/api/funnel/showLeagues', { status: 500, json: { error: 'Falhou' } });
+    // The list page's controller as it stands after a failed load at its start.
+    await page.evaluate(async () => {
+      const c = window.zelkora.registry.find(window.zelkora.BotController);
+      c.leagues.length = 0;
+      await c.getLeagues();
+    });
+    await openEditor(OVER_HT);
+    await openLeagues();
+    expect(await chips()).toEqual([]);
+    await leaguesDialog().getByRole('button', { name: 'Ligas' }).click();
+    await sheet().getByRole('button', { name: 'OK' }).click();
+    expect(await editorLeagues()).toEqual({ ids: [155, 156], bwType: 1 });
+    await closeLeagues();
+    await page.evaluate(() => window.zelkora.registry.find(window.zelkora.BotController).getLeagues());
+  });
+});
+
+describe('a bot made from nothing', () => {
+  it('sends every tab and the excluded league, is listed, and reopens as saved', async () => {
+    // A fresh list page with a controller of its own, as after a sign-in: earlier tests swapped the one
+    // registered, and a list page opened over a list page keeps the one it finds.
+    await page.evaluate(() => void window.zelkora.navigator.offAllNamed('/notifications'));
+    await page.locator('[data-route="/notifications"]').waitFor();
+    await page.evaluate(() => {
+      const z = window.zelkora;
+      if (z.registry.isRegistered(z.BotController)) z.registry.delete(z.BotController);
+      void z.navigator.offAllNamed('/bots');
+    });
+    await page.getByTestId('bot-101').waitFor();
+    await page.getByRole('button', { name: 'CRIAR BOT' }).click();
+    await field('NOME PARA O BOT').waitFor();
+    await field('NOME PARA O BOT').fill('Do Zero');
+    await field('QUAL STAKE ?').fill('25');
+    await tab('Ao Vivo').click();
+    await field('INICIO').fill('0');
+    await field('FIM').fill('45');
+    await addScenario('APPM na Partida', '15');
+    await tab('Análise').click();
+    await editor().getByRole('button', { name: 'ADICIONAR ANÁLISE' }).click();
+    await dialog('ADICIONAR ANÁLISE').getByRole('button', { name: 'Média de Gols' }).click();
+    await dialog('FORM CONDITION').getByRole('textbox', { name: 'VALOR' }).pressSequentially('150');
+    await dialog('FORM CONDITION').getByRole('button', { name: 'ADICIONAR' }).click();
+    await dialog('FORM CONDITION').waitFor({ state: 'detached' });
+    await dialog('ADICIONAR ANÁLISE').getByRole('button', { name: 'Blacklist/Whitelist' }).click();
+    const leagues = dialog('FORM CONDITION');
+    await choose(leagues, 'MERCADO', 'Não permitir jogos dessas ligas');
+    await leagues.getByRole('button', { name: 'Ligas' }).click();
+    await page.locator('.zk-league-sheet').getByRole('checkbox', { name: 'Brasil - Copa do Brasil' }).check();
+    await page.locator('.zk-league-sheet').getByRole('button', { name: 'OK' }).click();
+    await leagues.getByRole('button', { name: 'FECHAR' }).click();
+    await dialog('ADICIONAR ANÁLISE').getByRole('button', { name: 'SAIR AGORA' }).click();
+    const before = creates().length;
+    await salvar();
+    await expect.poll(() => creates().length).toBe(before + 1);
+    expect(lastCreate()).toMatchObject({
+      id: null,
+      bot_name: 'Do Zero',
+      stake: 25,
+      start: 0,
+      end: 45,
+      bw_type: 1,
+      bw_list: [157],
+      scenarios: [{ target: 0, condition: 1, consider: 0, value: 1.5 }],
+      conditions: [
+        { analysis: 0, type: 0, target: 0, modality: 0, condition: null, value: 1.5, consider: 0 },
+      ],
+    });
+    const created = (await storedBots()).find((b) => b.bot_name === 'Do Zero');
+    expect(created).toBeDefined();
+    await page.getByTestId(`bot-${String(created!.id)}`).waitFor();
+
+    await page
+      .getByTestId(`bot-${String(created!.id)}`)
+      .getByText('Do Zero', { exact: true })
+      .click();
+    await field('NOME PARA O BOT').waitFor();
+    await tab('Ao Vivo').click();
+    expect([await field('INICIO').inputValue(), await field('FIM').inputValue()]).toEqual(['0', '45']);
+    expect(await editor().locator('.zk-item-card__text').allTextContents()).toHaveLength(1);
+    await tab('Análise').click();
+    // The scenario's card and, on the tab now built beside it, the condition's.
+    expect(await editor().locator('.zk-item-card__text').allTextContents()).toHaveLength(2);
+    await editor().getByRole('button', { name: 'ADICIONAR ANÁLISE' }).click();
+    await dialog('ADICIONAR ANÁLISE').getByRole('button', { name: 'Blacklist/Whitelist' }).click();
+    expect(await dialog('FORM CONDITION').locator('.zk-league-chip span').allTextContents()).toEqual([
+      'Brasil - Copa do Brasil',
+    ]);
+    expect(await row(dialog('FORM CONDITION'), 'MERCADO').locator('option:checked').textContent()).toBe(
+      'Não permitir jogos dessas ligas',
+    );
   });
 });
