@@ -3,34 +3,15 @@ import { GenericResult } from '../../../../core/result/generic_result';
 import { HomeResult } from '../../../../core/result/home_result';
 import { BotModel } from '../../../../models/bot/bot_model';
 import { BotRoi } from '../../../../models/bot/bot_roi';
-import { EntriesModel } from '../../../../models/bot/entries_model';
+import type { EntriesModel } from '../../../../models/bot/entries_model';
+import { entryOf } from '../../../../models/bot/entries_fixtures';
 import { busy } from '../../../../platform/framework/busy_overlay';
 import { BotRoiResult } from '../result/bot_roi_result';
 import { BotReportsController, readOnlyOf } from './bot_reports_controller';
 
 afterEach(() => busy.dismiss());
 
-const alert = (status: number, roi: number) =>
-  EntriesModel.fromMap({
-    bot_name: 'b',
-    market: 2,
-    line_odd: 2,
-    stake: 10,
-    id: 1,
-    match_id: 77,
-    minute: 30,
-    scoreboard: '0-0',
-    corners: '0-0',
-    line_home_odd: 2,
-    line_away_odd: 3,
-    handicap: '0.5',
-    status,
-    fav: 0,
-    zebra: 0,
-    roi,
-    flooding: 0,
-    date_entry: '2026-12-20T15:00:00Z',
-  });
+const alert = (status: number, roi: number) => entryOf({ status, roi });
 
 const report = (roi: number[], leagues: Array<[id: number, roi: number]> = []) =>
   BotRoi.fromMap({
