@@ -1,8 +1,4 @@
-import {
-  dismissBusyOverlay,
-  showBusyOverlay,
-  showErrorOverlay,
-} from '../../../../core/components/screen_actions';
+import { showBusyOverlay } from '../../../../core/components/screen_actions';
 import { BotModel } from '../../../../models/bot/bot_model';
 import type { EntriesModel } from '../../../../models/bot/entries_model';
 import { RoiModel } from '../../../../models/bot/roi_model';
@@ -10,6 +6,7 @@ import { alertsSummary } from '../../../../models/bot/roi_summary';
 import { Controller } from '../../../../platform/framework/controller';
 import { navigator } from '../../../../platform/framework/navigator';
 import { BotRepository } from '../repository/bot_repository';
+import { takeAlerts } from './take_alerts';
 
 export interface BotEntriesControllerDeps {
   repository?: Pick<BotRepository, 'getEntries'>;
@@ -42,16 +39,7 @@ export class BotEntriesController extends Controller {
 
   async getEntries(botId: number): Promise<void> {
     showBusyOverlay();
-    const result = await this.repository.getEntries(botId);
-    result.when({
-      success: (entries) => {
-        this.entries.splice(0, this.entries.length, ...entries);
-        this.calcRoi();
-        dismissBusyOverlay();
-        this.update();
-      },
-      error: showErrorOverlay,
-    });
+    takeAlerts(this, await this.repository.getEntries(botId));
   }
 
   calcRoi(): void {

@@ -16,6 +16,7 @@ import { Controller } from '../../../../platform/framework/controller';
 import { navigator } from '../../../../platform/framework/navigator';
 import { BotRepository } from '../repository/bot_repository';
 import { daysSince } from './days_since';
+import { takeAlerts } from './take_alerts';
 import { canExcludeLeague, excludeLeague, isLeagueExcluded, leagueListSnapshot } from './league_exclusion';
 
 /** One point of the ROI curve as the chart draws it. */
@@ -98,16 +99,7 @@ export class BotReportsController extends Controller {
 
   async getEntries(botId: number, period: number): Promise<void> {
     this.showBusy();
-    const result = await this.repository.showByBotEntries(botId, period);
-    result.when({
-      success: (entries) => {
-        this.entries.splice(0, this.entries.length, ...entries);
-        this.calcRoi();
-        dismissBusyOverlay();
-        this.update();
-      },
-      error: showErrorOverlay,
-    });
+    takeAlerts(this, await this.repository.showByBotEntries(botId, period));
   }
 
   graph(): void {
