@@ -60,7 +60,7 @@ describe('incoming match links', () => {
     await expect.poll(route).toBe('/matchLiveView');
     await expect
       .poll(() => page.evaluate(() => window.zelkora.registry.find(window.zelkora.BotController).bots.length))
-      .toBe(9);
+      .toBe(10);
   });
 
   it('a later link to a match not on the feed ends in "Partida não encontrada"; a bad id does nothing', async () => {

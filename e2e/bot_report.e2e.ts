@@ -41,7 +41,7 @@ beforeEach(async () => {
   await settled();
 });
 
-const report = () => page.locator('[data-route^="/bot-report"]');
+const report = () => page.locator('[data-route="/bot-report"]');
 const leagueCard = (name: string) =>
   report().getByRole('list', { name: 'Ligas' }).getByRole('listitem', { name });
 const excludeButtons = () => report().getByRole('button', { name: 'Excluir liga' });

@@ -62,7 +62,7 @@ describe('start-up', () => {
     await page.evaluate(
       () => void window.zelkora.navigator.toNamed('/bot-report', { parameters: { id: '5' } }),
     );
-    await page.getByText('/bot-report', { exact: true }).waitFor();
+    await page.locator('[data-route="/bot-report"]').getByRole('region', { name: 'Resumo do bot' }).waitFor();
     await page.evaluate(() => window.zelkora.navigator.back());
     await page.getByRole('button', { name: 'Abrir menu' }).waitFor();
     expect(await page.evaluate(() => window.zelkora.navigator.currentRoute)).toBe('/bots');
