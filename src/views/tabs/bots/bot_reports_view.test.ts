@@ -14,6 +14,6 @@ describe('report figures', () => {
   });
 
   it('writes the curve axis values as reals', () => {
-    expect([10, -2, 2.5, 0].map(axisTitle)).toEqual(['10.0', '-2.0', '2.5', '0.0']);
+    expect([10, -2, 2.5, 0, 0.1 * 3].map(axisTitle)).toEqual(['10.0', '-2.0', '2.5', '0.0', '0.3']);
   });
 });

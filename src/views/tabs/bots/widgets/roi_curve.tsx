@@ -22,7 +22,9 @@ const below = 'rgba(244, 67, 54, 0.5)';
 
 /** An axis value as plain decimal text; a whole value keeps its point as a real does ("10.0"). */
 export function axisTitle(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  // The chart's steps add up in binary: 0.1 * 3 would read 0.30000000000000004.
+  const plain = Number(value.toPrecision(12));
+  return Number.isInteger(plain) ? plain.toFixed(1) : String(plain);
 }
 
 const options: ChartOptions<'line'> = {
