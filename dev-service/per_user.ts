@@ -37,5 +37,7 @@ export function perUser<S>(ctx: ServiceContext, create: (userId: number) => S, u
     }
     return stateOf(userId);
   };
-  return { stateOf, caller };
+  // Every account's state made so far, for the features that look across accounts (the marketplace).
+  const entries = (): IterableIterator<[number, S]> => users.entries();
+  return { stateOf, caller, entries };
 }

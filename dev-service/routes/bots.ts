@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
-import { DEMO_USER_ID } from '../accounts';
+import { botStoreOf, type UserBots } from '../bot_store';
 import { jsonBody, sendError, sendResult } from '../envelope';
-import { intQuery, perUser } from '../per_user';
-import { botFigures, seedBots, type AlertRecord, type BotRecord } from '../seed/bots';
+import { intQuery } from '../per_user';
+import { botFigures, type AlertRecord } from '../seed/bots';
 import { leaguePickList } from '../seed/filters';
 
 const DAY = 86_400;
@@ -41,28 +41,12 @@ const FLAGS = [
   'is_training',
 ] as const;
 
-interface UserBots {
-  bots: BotRecord[];
-  alerts: AlertRecord[];
-}
-
-/**
- * The bots of each user, in memory: the demo account starts with seeded bots, alerts and match outcomes, any
- * other account with none. Every call answers only with the caller's own bots.
- */
+/** The bots of each user (the shared store); every call answers only with the caller's own bots. */
 export function botRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const seed = seedBots(ctx.seed, ctx.now());
-  let nextBotId = 1000;
-
+  const store = botStoreOf(ctx);
+  const seed = store.seed;
   // The caller's bots, or null with the reply already sent for a request without a known token.
-  const { caller } = perUser<UserBots>(
-    ctx,
-    (userId) =>
-      userId === DEMO_USER_ID
-        ? { bots: seed.bots.map((b) => structuredClone(b)), alerts: [...seed.alerts] }
-        : { bots: [], alerts: [] },
-    'Unauthenticated.',
-  );
+  const { caller } = store;
 
   const inPeriod = (alerts: readonly AlertRecord[], period: number | null): AlertRecord[] => {
     const days = period === null ? undefined : PERIOD_DAYS[String(period)];
@@ -70,16 +54,25 @@ export function botRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return alerts.filter((a) => a.date >= since).sort((a, b) => b.date - a.date);
   };
 
-  // The alerts of one of the caller's bots over the period in the query key `periodKey`, newest first.
+  // Whose bots hold the bot: the caller's own, or another user's that is on sale (the market opens its report).
+  const holderOf = (own: UserBots, botId: number): UserBots | undefined => {
+    if (own.bots.some((b) => b.id === botId)) return own;
+    for (const [, state] of store.entries())
+      if (state.bots.some((b) => b.id === botId && b.market_locked === 1)) return state;
+    return undefined;
+  };
+
+  // The alerts of a bot the caller may read over the period in the query key `periodKey`, newest first.
   const botAlerts = (
     request: FastifyRequest,
     reply: FastifyReply,
     periodKey: string,
   ): AlertRecord[] | null => {
-    const state = caller(request, reply);
-    if (state === null) return null;
+    const own = caller(request, reply);
+    if (own === null) return null;
     const botId = intQuery(request, 'bot_id');
-    if (botId === null || !state.bots.some((b) => b.id === botId)) {
+    const state = botId === null ? undefined : holderOf(own, botId);
+    if (state === undefined) {
       void sendError(reply, 404, 'Bot não encontrado');
       return null;
     }
@@ -123,7 +116,7 @@ export function botRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         active: 0,
         bw_type: 0,
         ...changes,
-        id: nextBotId++,
+        id: store.newBotId(),
         created_at: new Date(created * 1000).toISOString(),
       });
       return sendResult(reply, 'Bot criado com sucesso!');
