@@ -10,6 +10,7 @@ import { funnelRoutes } from './funnel';
 import { healthRoutes } from './health';
 import { imageRoutes } from './images';
 import { liveFilterRoutes } from './live_filters';
+import { marketRoutes } from './market';
 import { matchRoutes } from './matches';
 import { matchCentreRoutes } from './match_centre';
 
@@ -29,4 +30,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   affiliateRoutes,
   backtestRoutes,
   filterBacktestRoutes,
+  marketRoutes,
 ];
