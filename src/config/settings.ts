@@ -46,6 +46,8 @@ export interface Settings {
   links: {
     tutorialChannel: string;
     tutorialPlaylist: string;
+    // The video that explains the marketplace.
+    marketVideo: string;
     supportChat: string;
     telegramChannel: string;
     telegramBot: string;
@@ -89,6 +91,7 @@ export function readSettings(env: Env, origin: string): Settings {
     links: {
       tutorialChannel: read(env, 'VITE_LINK_TUTORIAL_CHANNEL', local('/links/tutorial')),
       tutorialPlaylist: read(env, 'VITE_LINK_TUTORIAL_PLAYLIST', local('/links/tutorial/filters')),
+      marketVideo: read(env, 'VITE_LINK_MARKET_VIDEO', local('/links/tutorial/market')),
       supportChat: read(env, 'VITE_LINK_SUPPORT_CHAT', local('/links/support')),
       telegramChannel: read(env, 'VITE_LINK_TELEGRAM_CHANNEL', local('/links/telegram/channel')),
       telegramBot: read(env, 'VITE_LINK_TELEGRAM_BOT', local('/links/telegram/bot')),

@@ -1,6 +1,9 @@
 import type { Binding } from '../../../platform/framework/navigator';
 
-// Registers MarketController once that controller is built; until then the route opens without one.
+// Starts loading the marketplace's controller as "/market" opens; the page registers a new one each time, and
+// it goes with the route.
 export class MarketBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): Promise<unknown> {
+    return import('./controller/market_controller');
+  }
 }

@@ -1,6 +1,9 @@
 import type { Binding } from '../../../platform/framework/navigator';
 
-// Registers MarketDetailController once that controller is built; until then the route opens without one.
+// Starts loading the seller's page controller as "/market-detail" opens; the page registers a new one on the
+// route's bot each time, and it goes with the route.
 export class MarketDetailBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): Promise<unknown> {
+    return import('./controller/market_detail_controller');
+  }
 }

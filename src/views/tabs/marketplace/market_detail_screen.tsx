@@ -1,8 +1,13 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { usePageController, useRouteArguments } from '../../../platform/framework/route_context';
+import { MarketDetailController } from './controller/market_detail_controller';
+import { MarketDetailView } from './views/market_detail_view';
 
-// Stands in until its screen is built.
-export const MarketDetailScreen = observer(function MarketDetailScreen() {
-  return <PlaceholderPage route={RouteNames.marketDetail} />;
-});
+/** A new controller for each opening, on the bot the route was opened with. */
+export function MarketDetailScreen() {
+  const bot = useRouteArguments();
+  const controller = usePageController(
+    MarketDetailController,
+    () => new MarketDetailController({ argument: () => bot }),
+  );
+  return <MarketDetailView controller={controller} />;
+}

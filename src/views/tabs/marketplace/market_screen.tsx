@@ -1,8 +1,9 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { usePageController } from '../../../platform/framework/route_context';
+import { MarketController } from './controller/market_controller';
+import { MarketView } from './views/market_view';
 
-// Stands in until its screen is built.
-export const MarketScreen = observer(function MarketScreen() {
-  return <PlaceholderPage route={RouteNames.market} />;
-});
+/** A new controller for each opening; it loads the market as it starts. */
+export function MarketScreen() {
+  const controller = usePageController(MarketController, () => new MarketController());
+  return <MarketView controller={controller} />;
+}
