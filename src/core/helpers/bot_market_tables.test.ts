@@ -50,6 +50,7 @@ it('ticket markets are 32 distinct codes', () => {
 it.each([
   { market: 6, label: 'Resultado no Intervalo' },
   { market: 7, label: 'Montar Bilhete' },
+  { market: 5, label: '+/- Cantos no Intervalo' },
   { market: 0, label: 'Resultado Final' },
   // Unset counts as 0, as in the editor.
   { market: null, label: 'Resultado Final' },

@@ -5,11 +5,7 @@ import { botMarketLabel } from '../../../../core/helpers/bot_market_tables';
 import { numberValue } from '../../../../core/utils/json_reader';
 import { BotPlan } from '../../../../models/bot/bot_plan';
 import { confirm } from '../../bots/widgets/confirm_dialog';
-import {
-  OFF_SALE,
-  ON_SALE,
-  type MarketDetailController,
-} from '../controller/market_detail_controller';
+import { OFF_SALE, ON_SALE, type MarketDetailController } from '../controller/market_detail_controller';
 import { MarketIcons } from '../widgets/market_icons';
 import { openPlanForm } from '../widgets/market_plans';
 import { planKindTitle } from '../widgets/plan_kinds';

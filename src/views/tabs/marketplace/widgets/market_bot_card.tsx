@@ -13,19 +13,11 @@ export function openReadOnlyReport(bot: BotModel): void {
 }
 
 /** One bot on sale: a tap opens its report, "ADD" asks for it (disabled while an "ADD" waits for its reply). */
-export function MarketBotCard({
-  bot,
-  adding,
-  onAdd,
-}: {
-  bot: BotModel;
-  adding: boolean;
-  onAdd: () => void;
-}) {
+export function MarketBotCard({ bot, adding, onAdd }: { bot: BotModel; adding: boolean; onAdd: () => void }) {
   return (
     <div role="listitem" className="zk-market-card" onClick={() => openReadOnlyReport(bot)}>
       <div className="zk-market-card__body">
-        <div className="zk-market-card__title">BOT:  {bot.bot_name ?? ''}</div>
+        <div className="zk-market-card__title">BOT: {bot.bot_name ?? ''}</div>
         <div className="zk-market-card__market">Mercado: {botMarketLabel(bot.market)}</div>
         <hr className="zk-market-card__divider" />
         <div className="zk-market-card__hint">Clique aqui para ver detalhes sobre bot</div>

@@ -61,12 +61,7 @@ export const MarketPlans = observer(function MarketPlans({
           <button type="button" className="zk-plan-form__cancel" onClick={goBack}>
             CANCELAR
           </button>
-          <button
-            type="button"
-            className="zk-plan-form__save"
-            disabled={controller.savingPlan}
-            onClick={add}
-          >
+          <button type="button" className="zk-plan-form__save" disabled={controller.savingPlan} onClick={add}>
             ADICIONAR
           </button>
         </div>
