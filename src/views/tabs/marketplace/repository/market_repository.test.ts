@@ -5,12 +5,8 @@ import type { TwoCaseResult } from '../../../../core/result/two_case_result';
 import { numberValue } from '../../../../core/utils/json_reader';
 import { BotModel } from '../../../../models/bot/bot_model';
 import { BotPlan } from '../../../../models/bot/bot_plan';
-import { MemorySecureStore } from '../../../../platform/secure_store';
-import { buildClient } from '../../../../services/dio_client';
-import { HttpManager } from '../../../../services/http_manager';
-import { ResponseCache } from '../../../../services/response_cache';
 import { UNDEFINED_ERROR } from '../../../../services/service_reply';
-import { UtilsServices } from '../../../../services/utils_services';
+import { signedInHttp } from '../../../../services/signed_in_test_support';
 import { MarketRepository } from './market_repository';
 
 let service: RunningService;
@@ -26,14 +22,8 @@ beforeEach(() => {
 });
 
 function repositoryOf(userId: number): { repository: MarketRepository; token: string } {
-  const token = service.accounts.issueTokens(userId).accessToken;
-  const utils = new UtilsServices(new MemorySecureStore({ access_token: token, refresh_token: 'r' }));
-  const repository = new MarketRepository({
-    http: new HttpManager({ utils, toSignIn: () => undefined, client: buildClient(new ResponseCache()) }),
-    utils,
-    host: service.url,
-  });
-  return { repository, token };
+  const { http, utils, token } = signedInHttp(service, userId);
+  return { repository: new MarketRepository({ http, utils, host: service.url }), token };
 }
 
 const newAccount = (email: string) =>
