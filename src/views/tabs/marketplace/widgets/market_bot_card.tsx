@@ -17,7 +17,7 @@ export function MarketBotCard({ bot, adding, onAdd }: { bot: BotModel; adding: b
   return (
     <div role="listitem" className="zk-market-card" onClick={() => openReadOnlyReport(bot)}>
       <div className="zk-market-card__body">
-        <div className="zk-market-card__title">BOT: {bot.bot_name ?? ''}</div>
+        <div className="zk-market-card__title">{`BOT:  ${bot.bot_name ?? ''}`}</div>
         <div className="zk-market-card__market">Mercado: {botMarketLabel(bot.market)}</div>
         <hr className="zk-market-card__divider" />
         <div className="zk-market-card__hint">Clique aqui para ver detalhes sobre bot</div>
