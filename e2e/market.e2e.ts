@@ -6,7 +6,6 @@ import { startApp, type AppUnderTest } from './harness';
 let app: AppUnderTest;
 let page: Page;
 
-const DAY_MS = 86_400_000;
 // The demo account's "Over HT": two subscribers and three plans in the stand-in's seed.
 const OVER_HT = 101;
 
@@ -188,7 +187,7 @@ describe("the seller's page", () => {
       rows.map((r) => [...r.querySelectorAll('span')].map((s) => s.textContent).join(' | ')),
     );
 
-  // The list's own record of the bot, after `prepare` ran on it, opened through the editor's "Mercado".
+  // The list's own record of the bot, with that "market_locked", opened through the editor's "Mercado".
   async function openFromEditor(marketLocked: number | null): Promise<void> {
     await page.evaluate(
       ({ id, marketLocked }) => {
