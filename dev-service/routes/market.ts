@@ -118,27 +118,23 @@ export function marketRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return sendResult(reply, 'Bot adicionado com sucesso!');
   });
 
-  app.get('/api/bot/getSubscribers', (request, reply) => {
-    const userId = caller(request, reply)?.userId;
-    if (userId === undefined) return;
-    const bot = ownBot(userId, intQuery(request, 'bot_id'), reply);
-    if (bot !== null)
-      return sendResult(
-        reply,
-        subscribers.filter((s) => s.bot_id === bot.id),
-      );
-  });
-
-  app.get('/api/bot/getPlans', (request, reply) => {
-    const userId = caller(request, reply)?.userId;
-    if (userId === undefined) return;
-    const bot = ownBot(userId, intQuery(request, 'bot_id'), reply);
-    if (bot !== null)
-      return sendResult(
-        reply,
-        plans.filter((p) => p.bot_id === bot.id),
-      );
-  });
+  // A seller's subscribers and plans, of one of the caller's own bots.
+  const ofBot: [string, readonly (PlanRecord | SubscriberRecord)[]][] = [
+    ['/api/bot/getSubscribers', subscribers],
+    ['/api/bot/getPlans', plans],
+  ];
+  for (const [path, records] of ofBot) {
+    app.get(path, (request, reply) => {
+      const userId = caller(request, reply)?.userId;
+      if (userId === undefined) return;
+      const bot = ownBot(userId, intQuery(request, 'bot_id'), reply);
+      if (bot !== null)
+        return sendResult(
+          reply,
+          records.filter((r) => r.bot_id === bot.id),
+        );
+    });
+  }
 
   app.post('/api/bot/createPlan', (request, reply) => {
     const userId = caller(request, reply)?.userId;

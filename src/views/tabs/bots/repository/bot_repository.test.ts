@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startService, type LoggedRequest, type RunningService } from '../../../../../dev-service/server';
+import { outcomeOf, payloadOf } from '../../../../core/result/result_test_support';
 import type { TwoCaseResult } from '../../../../core/result/two_case_result';
 import { readJson } from '../../../../core/utils/json_reader';
 import { BotModel } from '../../../../models/bot/bot_model';
@@ -33,19 +34,6 @@ const only = (): LoggedRequest => {
   const sent = service.requests.filter((r) => r.path.startsWith('/api/'));
   expect(sent).toHaveLength(1);
   return sent[0]!;
-};
-
-// The outcome of a result as [case, payload or message].
-const open = <P>(result: TwoCaseResult<P>): ['success', P] | ['error', string] =>
-  result.when<['success', P] | ['error', string]>({
-    success: (p) => ['success', p],
-    error: (m) => ['error', m],
-  });
-
-const payload = <P>(result: TwoCaseResult<P>): P => {
-  const [kase, value] = open(result);
-  if (kase !== 'success') throw new Error(`expected a success, got ${value}`);
-  return value;
 };
 
 const bot = new BotModel({ id: 101, bot_name: 'Over HT', active: 1, market: 2, stake: 10 });
@@ -141,35 +129,35 @@ describe('the eight calls as sent', () => {
 
 describe('replies', () => {
   it('decodes the seeded bots, alerts, outcome, report and leagues', async () => {
-    const bots = payload(await repository.getBots());
+    const bots = payloadOf(await repository.getBots());
     expect(bots.map((b) => b.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 110]);
     expect(bots[3]?.is_training).toBe(true);
 
-    const alerts = payload(await repository.getEntries(101));
+    const alerts = payloadOf(await repository.getEntries(101));
     expect(alerts.length).toBeGreaterThan(0);
     expect(alerts.every((a) => a.bot_id === 101)).toBe(true);
-    const byPeriod = payload(await repository.showByBotEntries(103, 0));
+    const byPeriod = payloadOf(await repository.showByBotEntries(103, 0));
     expect(byPeriod[0]?.markets).toEqual([3, 31]);
 
-    const outcome = payload(await repository.details(alerts[0]!.match_id));
+    const outcome = payloadOf(await repository.details(alerts[0]!.match_id));
     expect(outcome.home).toBe(alerts[0]?.team_home);
 
-    const report = payload(await repository.botRoiDetail(101, 0));
+    const report = payloadOf(await repository.botRoiDetail(101, 0));
     expect(report.league.reduce((n, l) => n + l.qt, 0)).toBe(bots[0]?.qt);
 
-    expect(payload(await repository.showLeagues()).length).toBeGreaterThan(3);
+    expect(payloadOf(await repository.showLeagues()).length).toBeGreaterThan(3);
   });
 
   it('saves a new bot under a new id and then replaces it', async () => {
-    expect(payload(await repository.create(new BotModel({ bot_name: 'Novo', stake: 5 })))).toBe(
+    expect(payloadOf(await repository.create(new BotModel({ bot_name: 'Novo', stake: 5 })))).toBe(
       'Bot criado com sucesso!',
     );
-    const created = payload(await repository.getBots()).find((b) => b.bot_name === 'Novo');
+    const created = payloadOf(await repository.getBots()).find((b) => b.bot_name === 'Novo');
     expect(created?.id).toBeGreaterThanOrEqual(1000);
     const edited = new BotModel({ ...created, bot_name: 'Renomeado' });
-    expect(open(await repository.create(edited))[0]).toBe('success');
-    expect(payload(await repository.delete(edited))).toBe('Bot excluído com sucesso!');
-    expect(payload(await repository.getBots()).some((b) => b.id === created?.id)).toBe(false);
+    expect(outcomeOf(await repository.create(edited))[0]).toBe('success');
+    expect(payloadOf(await repository.delete(edited))).toBe('Bot excluído com sucesso!');
+    expect(payloadOf(await repository.getBots()).some((b) => b.id === created?.id)).toBe(false);
   });
 
   const calls: [string, string, (r: BotRepository) => Promise<TwoCaseResult<unknown>>][] = [
@@ -189,14 +177,14 @@ describe('replies', () => {
     for (const [method, path, call] of calls) {
       service.script.reply(method, path, { raw });
       // A list or text reply does not decode from an object either.
-      expect(open(await call(repository)), path).toEqual(['error', message]);
+      expect(outcomeOf(await call(repository)), path).toEqual(['error', message]);
     }
   });
 
   it('an alert missing a required key fails the whole list', async () => {
     const alert = readJson('{"bot_name": "x"}');
     service.script.reply('GET', '/api/bot/entries', { json: { result: [alert] } });
-    expect(open(await repository.getEntries(101))).toEqual(['error', UNDEFINED_ERROR]);
+    expect(outcomeOf(await repository.getEntries(101))).toEqual(['error', UNDEFINED_ERROR]);
   });
 
   it("another user's bot is not found", async () => {
@@ -215,8 +203,8 @@ describe('replies', () => {
       utils,
       host: service.url,
     });
-    expect(payload(await theirs.getBots())).toEqual([]);
-    expect(open(await theirs.getEntries(101))).toEqual(['error', 'Bot não encontrado']);
-    expect(open(await theirs.delete(bot))).toEqual(['error', 'Bot não encontrado']);
+    expect(payloadOf(await theirs.getBots())).toEqual([]);
+    expect(outcomeOf(await theirs.getEntries(101))).toEqual(['error', 'Bot não encontrado']);
+    expect(outcomeOf(await theirs.delete(bot))).toEqual(['error', 'Bot não encontrado']);
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../../../../../dev-service/accounts';
 import { startService, type RunningService } from '../../../../../dev-service/server';
-import type { TwoCaseResult } from '../../../../core/result/two_case_result';
+import { outcomeOf, payloadOf } from '../../../../core/result/result_test_support';
 import { numberValue } from '../../../../core/utils/json_reader';
 import { BotModel } from '../../../../models/bot/bot_model';
 import { BotPlan } from '../../../../models/bot/bot_plan';
@@ -28,18 +28,6 @@ function repositoryOf(userId: number): { repository: MarketRepository; token: st
 
 const newAccount = (email: string) =>
   service.accounts.create({ name: 'Outra Conta', email, phone: '', password: 'p', createdAt: 0 }).id;
-
-const open = <P>(result: TwoCaseResult<P>): ['success', P] | ['error', string] =>
-  result.when<['success', P] | ['error', string]>({
-    success: (p) => ['success', p],
-    error: (m) => ['error', m],
-  });
-
-const payload = <P>(result: TwoCaseResult<P>): P => {
-  const [kase, value] = open(result);
-  if (kase !== 'success') throw new Error(`expected a success, got ${value}`);
-  return value;
-};
 
 const plan = new BotPlan({ bot_id: 101, plan_id: 1, value: 79 });
 const bot = new BotModel({ id: 2001, bot_name: 'Cantos Pro FT', market: 4 });
@@ -122,7 +110,7 @@ describe('the calls as sent', () => {
 describe('the stand-in marketplace', () => {
   it('lists other users\' bots on sale, marking those already added with "sub"', async () => {
     const { repository } = repositoryOf(DEMO_USER_ID);
-    const bots = payload(await repository.getMarketBots());
+    const bots = payloadOf(await repository.getMarketBots());
     const byId = new Map(bots.map((b) => [b.id, b]));
     expect([...byId.keys()].every((id) => id !== null && id >= 2000)).toBe(true);
     expect(bots.filter((b) => b.sub !== null).map((b) => b.id)).toEqual([2002, 2006]);
@@ -132,11 +120,11 @@ describe('the stand-in marketplace', () => {
 
   it('adding a bot gives its subscriber a rented copy, marks it in the market, and a second add is refused', async () => {
     const { repository } = repositoryOf(newAccount('comprador@x'));
-    const offer = payload(await repository.getMarketBots()).find((b) => b.id === 2001)!;
+    const offer = payloadOf(await repository.getMarketBots()).find((b) => b.id === 2001)!;
     expect(offer.sub).toBeNull();
-    expect(payload(await repository.addBot(offer))).toBe('Bot adicionado com sucesso!');
-    expect(open(await repository.addBot(offer))).toEqual(['error', 'Você já possui este bot!']);
-    const again = payload(await repository.getMarketBots()).find((b) => b.id === 2001)!;
+    expect(payloadOf(await repository.addBot(offer))).toBe('Bot adicionado com sucesso!');
+    expect(outcomeOf(await repository.addBot(offer))).toEqual(['error', 'Você já possui este bot!']);
+    const again = payloadOf(await repository.getMarketBots()).find((b) => b.id === 2001)!;
     expect(again.sub).not.toBeNull();
   });
 
@@ -144,8 +132,8 @@ describe('the stand-in marketplace', () => {
     const sellerId = newAccount('vendedor@x');
     const seller = repositoryOf(sellerId).repository;
     await seller.create(new BotModel({ bot_name: 'À venda', market_locked: 1 }));
-    const inOwn = payload(await seller.getMarketBots()).some((b) => b.bot_name === 'À venda');
-    const inOthers = payload(await repositoryOf(DEMO_USER_ID).repository.getMarketBots()).some(
+    const inOwn = payloadOf(await seller.getMarketBots()).some((b) => b.bot_name === 'À venda');
+    const inOthers = payloadOf(await repositoryOf(DEMO_USER_ID).repository.getMarketBots()).some(
       (b) => b.bot_name === 'À venda',
     );
     expect([inOwn, inOthers]).toEqual([false, true]);
@@ -153,30 +141,30 @@ describe('the stand-in marketplace', () => {
 
   it("keeps a seller's plans: a plan without id is created, with its id replaced, then deleted", async () => {
     const { repository } = repositoryOf(DEMO_USER_ID);
-    const before = payload(await repository.getBotPlans(102)).length;
+    const before = payloadOf(await repository.getBotPlans(102)).length;
     expect(
-      payload(await repository.createBotPlans(new BotPlan({ bot_id: 102, plan_id: 0, value: 12.5 }))),
+      payloadOf(await repository.createBotPlans(new BotPlan({ bot_id: 102, plan_id: 0, value: 12.5 }))),
     ).toBe('Plano criado com sucesso!');
-    const created = payload(await repository.getBotPlans(102)).at(-1)!;
+    const created = payloadOf(await repository.getBotPlans(102)).at(-1)!;
     expect([created.plan_id, numberValue(created.value), created.id !== null]).toEqual([0, 12.5, true]);
     created.value = 15;
-    expect(open(await repository.createBotPlans(created))[0]).toBe('success');
-    expect(payload(await repository.getBotPlans(102)).map((p) => numberValue(p.value))).toContain(15);
-    expect(payload(await repository.deletePlan(created))).toBe('Plano excluído com sucesso!');
-    expect(payload(await repository.getBotPlans(102))).toHaveLength(before);
+    expect(outcomeOf(await repository.createBotPlans(created))[0]).toBe('success');
+    expect(payloadOf(await repository.getBotPlans(102)).map((p) => numberValue(p.value))).toContain(15);
+    expect(payloadOf(await repository.deletePlan(created))).toBe('Plano excluído com sucesso!');
+    expect(payloadOf(await repository.getBotPlans(102))).toHaveLength(before);
   });
 
   it("answers for the seeded subscribers, and refuses the plans and subscribers of a bot not the caller's", async () => {
     const demo = repositoryOf(DEMO_USER_ID).repository;
-    const subscribers = payload(await demo.getSubscribers(101));
+    const subscribers = payloadOf(await demo.getSubscribers(101));
     expect(subscribers.map((s) => [numberValue(s.received), numberValue(s.passed)])).toEqual([
       [30, 25],
       [20, 0],
     ]);
     const other = repositoryOf(newAccount('curioso@x')).repository;
-    expect(open(await other.getSubscribers(101))).toEqual(['error', 'Bot não encontrado']);
-    expect(open(await other.getBotPlans(101))).toEqual(['error', 'Bot não encontrado']);
-    expect(open(await other.deletePlan(new BotPlan({ id: 1, bot_id: 101 })))).toEqual([
+    expect(outcomeOf(await other.getSubscribers(101))).toEqual(['error', 'Bot não encontrado']);
+    expect(outcomeOf(await other.getBotPlans(101))).toEqual(['error', 'Bot não encontrado']);
+    expect(outcomeOf(await other.deletePlan(new BotPlan({ id: 1, bot_id: 101 })))).toEqual([
       'error',
       'Bot não encontrado',
     ]);
@@ -191,7 +179,7 @@ describe('replies that say nothing usable', () => {
         result: [{ user_id: 1, bot_id: 101, plan_id: 0, due_date: '2027-01-01', received: 10, passed: 5 }],
       },
     });
-    expect(open(await repository.getSubscribers(101))).toEqual(['error', UNDEFINED_ERROR]);
+    expect(outcomeOf(await repository.getSubscribers(101))).toEqual(['error', UNDEFINED_ERROR]);
   });
 
   it.each([
@@ -201,7 +189,7 @@ describe('replies that say nothing usable', () => {
     const { repository } = repositoryOf(DEMO_USER_ID);
     service.script.reply('GET', '/api/bot/market', { raw });
     service.script.reply('POST', '/api/bot/addBot', { raw });
-    expect(open(await repository.getMarketBots())).toEqual(['error', message]);
-    expect(open(await repository.addBot(bot))).toEqual(['error', message]);
+    expect(outcomeOf(await repository.getMarketBots())).toEqual(['error', message]);
+    expect(outcomeOf(await repository.addBot(bot))).toEqual(['error', message]);
   });
 });
