@@ -101,11 +101,11 @@ describe('the sale switch', () => {
     expect([sent.create, bot.market_locked]).toEqual([[to], to]);
   });
 
-  it('a refused change puts the previous value back on the bot', async () => {
+  it('a refused change puts the previous value back on the bot, also after a second quick tap', async () => {
     const bot = new BotModel({ id: 101 });
     const { controller, sent } = detail(bot, { write: GenericResult.error('Sem permissão') });
     await controller.onInit();
-    await controller.switchSale(1);
+    await Promise.all([controller.switchSale(1), controller.switchSale(1)]);
     expect([sent.create, bot.market_locked]).toEqual([[1], null]);
     expect(busy.state).toEqual({ kind: 'error', text: 'Sem permissão' });
   });

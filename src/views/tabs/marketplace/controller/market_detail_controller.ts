@@ -40,6 +40,7 @@ export class MarketDetailController extends Controller {
   totalPassed = 0;
   /** A plan is being stored: "ADICIONAR" sends nothing more until the reply. */
   savingPlan = false;
+  private switchingSale = false;
 
   private readonly argument: () => unknown;
   private readonly closeForm: () => void;
@@ -155,12 +156,18 @@ export class MarketDetailController extends Controller {
    */
   async switchSale(marketLocked: typeof ON_SALE | typeof OFF_SALE): Promise<void> {
     const bot = this.bot;
-    if (bot === null) return;
+    // One change at a time: a second one would take the first's new value for the one to restore.
+    if (bot === null || this.switchingSale) return;
+    this.switchingSale = true;
     const previous = bot.market_locked;
     bot.market_locked = marketLocked;
-    if (!(await this.updateMarketBot(bot))) {
-      bot.market_locked = previous;
-      this.update();
+    try {
+      if (!(await this.updateMarketBot(bot))) {
+        bot.market_locked = previous;
+        this.update();
+      }
+    } finally {
+      this.switchingSale = false;
     }
   }
 }
