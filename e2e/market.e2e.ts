@@ -287,6 +287,24 @@ describe("the seller's page", () => {
     await expect.poll(async () => (await planTexts()).length).toBe(4);
   });
 
+  it('two quick taps on "ADICIONAR" store one plan, the button waiting for the reply', async () => {
+    await openFromEditor(0);
+    app.service.script.reply('POST', '/api/bot/createPlan', {
+      json: { result: 'Plano criado com sucesso!' },
+      delayMs: 500,
+    });
+    const before = requestsTo('/api/bot/createPlan').length;
+    await detail().getByRole('button', { name: 'Adicionar Plano' }).click();
+    const save = planForm().getByRole('button', { name: 'ADICIONAR' });
+    await save.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(() => save.isDisabled()).toBe(true);
+    await planForm().waitFor({ state: 'detached' });
+    expect(requestsTo('/api/bot/createPlan').length - before).toBe(1);
+  });
+
   it('"Valor" with a decimal comma sends nothing and keeps the form open with the message', async () => {
     await openFromEditor(0);
     const before = requestsTo('/api/bot/createPlan').length;

@@ -31,6 +31,8 @@ export const MarketPlans = observer(function MarketPlans({
 }) {
   const controller = useController(MarketDetailController);
   const [form] = useState(() => new FormKey());
+  // "ADICIONAR" follows the store in flight through the controller's update signal.
+  void controller.revision;
 
   const add = () => {
     if (controller.savingPlan || !form.validate()) return;
