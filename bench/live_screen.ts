@@ -13,51 +13,54 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { DEMO_USER_ID } from '../dev-service/accounts';
-import { startService, type FeedScript } from '../dev-service/server';
-import { launchChromium, phoneContext, previewBuild } from '../e2e/harness';
+import { startService, type FeedScript, type RunningService } from '../dev-service/server';
+import { launchChromium, phoneContext, previewBuild, startSettled } from '../e2e/harness';
 import { median, table, type Benchmark } from './runner';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const THROTTLE = 4;
 
-// Runs in the page before its scripts. Every message of the feed socket is timed: its arrival, the moment the
-// app's handler has the records (the handler returns), the end of the task that holds it (React renders the
-// observers' updates within it), the next animation frame and the task after it, which follows the paint.
+// Runs in the page before its scripts. Every frame of the feed is timed: its arrival (at the page's socket, or
+// at the feed worker's, which stamps it), the moment the app's handler has the records (the handler returns),
+// the end of the task that holds it (React renders the observers' updates within it), the next animation frame
+// and the task after it, which follows the paint.
 const probe = `(() => {
   const frames = [];
   const longTasks = [];
-  let lastText = '';
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
   const after = (fn) => { const ch = new MessageChannel(); ch.port1.onmessage = fn; ch.port2.postMessage(0); };
-  const Native = window.WebSocket;
-  window.WebSocket = class extends Native {
+  const timed = (handler, arrival) => (event) => {
+    const arrive = arrival(event);
+    if (arrive === null) return handler(event);
+    const f = { arrive, ready: 0, taskEnd: 0, paint: 0 };
+    handler(event);
+    f.ready = performance.now();
+    after(() => { f.taskEnd = performance.now(); });
+    requestAnimationFrame(() => after(() => {
+      f.paint = performance.now();
+      frames.push(f);
+      window.__framePainted?.(frames.length);
+    }));
+  };
+  const hook = (Native, arrival) => class extends Native {
     set onmessage(handler) {
-      super.onmessage = handler === null ? null : (event) => {
-        const f = { arrive: performance.now(), ready: 0, taskEnd: 0, paint: 0 };
-        lastText = typeof event.data === 'string' ? event.data : lastText;
-        handler.call(this, event);
-        f.ready = performance.now();
-        after(() => { f.taskEnd = performance.now(); });
-        requestAnimationFrame(() => after(() => {
-          f.paint = performance.now();
-          frames.push(f);
-          window.__framePainted?.(frames.length);
-        }));
-      };
+      super.onmessage = handler === null ? null : timed((e) => handler.call(this, e), arrival);
     }
     get onmessage() { return super.onmessage; }
   };
+  window.WebSocket = hook(window.WebSocket, () => performance.now());
+  window.Worker = hook(window.Worker, (e) =>
+    e.data?.type === 'data' ? e.data.receivedAt - performance.timeOrigin : null);
   window.__liveProbe = {
     frames, longTasks,
-    parseMs() {
+    parseMs(text) {
       const runs = [];
-      for (let i = 0; i < 5; i++) { const t0 = performance.now(); JSON.parse(lastText); runs.push(performance.now() - t0); }
+      for (let i = 0; i < 5; i++) { const t0 = performance.now(); JSON.parse(text); runs.push(performance.now() - t0); }
       runs.sort((a, b) => a - b);
       return runs[2];
     },
-    textBytes: () => lastText.length,
   };
 })();`;
 
@@ -112,6 +115,7 @@ async function drive(
   cdp: CDPSession,
   send: () => void,
   count: number,
+  frameText: () => string,
 ): Promise<Run> {
   let painted = 0;
   let wake: (() => void) | null = null;
@@ -128,14 +132,15 @@ async function drive(
     send();
     while (painted < start + i) await waiting;
     if (i === Math.ceil(count / 10)) first = await point(page, cdp);
-    if (i % Math.ceil(count / 10) === 0) parse.push(await page.evaluate(() => window.__liveProbe.parseMs()));
+    if (i % Math.ceil(count / 10) === 0) {
+      parse.push(await page.evaluate((text) => window.__liveProbe.parseMs(text), frameText()));
+    }
   }
   const end = await point(page, cdp);
-  const { frames, tasks, bytes } = await page.evaluate(
+  const { frames, tasks } = await page.evaluate(
     ([f, t]) => ({
       frames: window.__liveProbe.frames.slice(f) as FrameTimes[],
       tasks: window.__liveProbe.longTasks.slice(t) as [number, number][],
-      bytes: window.__liveProbe.textBytes(),
     }),
     [start, startTasks],
   );
@@ -160,18 +165,22 @@ async function drive(
     paintMedian: median(frames.map((f) => f.paint - f.arrive)),
     first: first ?? end,
     end,
-    megabytes: bytes / 1e6,
+    megabytes: frameText().length / 1e6,
   };
 }
 
-async function openSignedIn(browser: Browser, appUrl: string, token: string) {
+async function openSignedIn(browser: Browser, appUrl: string, service: RunningService, token: string) {
   const context = await browser.newContext(phoneContext);
   await context.addInitScript({ content: probe });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  const since = service.requests.length;
   await page.goto(`${appUrl}/`);
   await page.waitForFunction(() => window.zelkora !== undefined);
+  // Signed out, the start ends on "/signin", replacing the stack: a page opened before that would be lost.
+  await page.waitForFunction(() => window.zelkora.navigator.currentRoute !== '/splash');
+  await startSettled(service, since);
   await page.evaluate((t) => window.zelkora.platform().secureStore.set('access_token', t), token);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -190,7 +199,7 @@ async function withLiveApp(browser: Browser, matches: number, measure: (app: Liv
   const server = await previewBuild(buildOut, service);
   const { accessToken } = service.accounts.issueTokens(DEMO_USER_ID);
   const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
-  const { context, page, cdp, errors } = await openSignedIn(browser, url, accessToken);
+  const { context, page, cdp, errors } = await openSignedIn(browser, url, service, accessToken);
   try {
     const run = await measure({ page, cdp, feed: service.script.feed });
     if (errors.length > 0) console.log(`page errors: ${errors.slice(0, 3).join('; ')}`);
@@ -207,7 +216,8 @@ function liveList(browser: Browser, matches: number, frames: number): Promise<Ru
     await page.evaluate(() => void window.zelkora.navigator.toNamed('/lives'));
     await page.locator('.zk-live-card').first().waitFor({ timeout: 120_000 });
     await feed.waitForClients(1);
-    return drive(`live list, ${matches} matches`, page, cdp, () => feed.sendFrame(), frames);
+    const text = () => JSON.stringify({ result: feed.matches() });
+    return drive(`live list, ${matches} matches`, page, cdp, () => feed.sendFrame(), frames, text);
   });
 }
 
@@ -216,9 +226,10 @@ function liveList(browser: Browser, matches: number, frames: number): Promise<Ru
 function liveView(browser: Browser, matches: number, frames: number): Promise<Run> {
   return withLiveApp(browser, matches, async ({ page, cdp, feed }) => {
     const viewed = feed.matches()[0]?.id;
+    let list: unknown[] = [];
     const frame = () => {
       feed.advance();
-      const list = feed.matches();
+      list = feed.matches();
       if (list[0] !== undefined) list[0] = { ...list[0], id: viewed };
       feed.sendFrame(list);
     };
@@ -239,7 +250,9 @@ function liveView(browser: Browser, matches: number, frames: number): Promise<Ru
       await live.getToPage();
     }, viewed);
     await page.waitForFunction(() => window.zelkora.navigator.currentRoute === '/matchLiveView');
-    return drive(`live view, ${matches} matches`, page, cdp, frame, frames);
+    return drive(`live view, ${matches} matches`, page, cdp, frame, frames, () =>
+      JSON.stringify({ result: list }),
+    );
   });
 }
 
@@ -333,8 +346,7 @@ declare global {
     __liveProbe: {
       frames: FrameTimes[];
       longTasks: [number, number][];
-      parseMs(): number;
-      textBytes(): number;
+      parseMs(text: string): number;
     };
     __framePainted?: (n: number) => void;
   }

@@ -74,7 +74,18 @@ export class MatchModel {
     this.pressure = f.pressure;
   }
 
-  static fromMap(this: void, map: JsonObject): MatchModel {
+  /**
+   * With `prior`, the same match decoded from an earlier frame: a nested record whose value is the very one
+   * `prior.map` held is taken from `prior.model` instead of being decoded again.
+   */
+  static fromMap(this: void, map: JsonObject, prior?: { map: JsonObject; model: MatchModel }): MatchModel {
+    const kept = <K extends 'extra' | 'analyzer' | 'stats' | 'timer' | 'odd' | 'pressure'>(
+      key: K,
+      decode: () => MatchModel[K],
+    ): MatchModel[K] =>
+      prior !== undefined && map[key] !== undefined && prior.map[key] === map[key]
+        ? prior.model[key]
+        : decode();
     const id = reqInt(map.id, 'id');
     const league_id = reqInt(map.league_id, 'league_id');
     const match_start = textOr(map.match_start, 'match_start', DEFAULT_MATCH_START);
@@ -90,11 +101,11 @@ export class MatchModel {
     const away = reqText(map.away, 'away');
     const away_image = reqText(map.away_image, 'away_image');
     const prognosis = optText(map.prognosis, 'prognosis');
-    const extra = optRecord(map.extra, 'extra', ExtraModel.fromMap);
-    const analyzer = optRecord(map.analyzer, 'analyzer', AnalyzerModel.fromMap);
-    const stats = optRecord(map.stats, 'stats', MatchStats.fromMap);
-    const timer = optRecord(map.timer, 'timer', TimerModel.fromMap);
-    const odd = optRecord(map.odd, 'odd', OddLiveModel.fromMap);
+    const extra = kept('extra', () => optRecord(map.extra, 'extra', ExtraModel.fromMap));
+    const analyzer = kept('analyzer', () => optRecord(map.analyzer, 'analyzer', AnalyzerModel.fromMap));
+    const stats = kept('stats', () => optRecord(map.stats, 'stats', MatchStats.fromMap));
+    const timer = kept('timer', () => optRecord(map.timer, 'timer', TimerModel.fromMap));
+    const odd = kept('odd', () => optRecord(map.odd, 'odd', OddLiveModel.fromMap));
     const home_halftime_score = optNum(map.home_halftime_score, 'home_halftime_score');
     const home_final_score = optNum(map.home_final_score, 'home_final_score');
     optNum(map.home_corner_h, 'home_corner_h');
@@ -103,7 +114,7 @@ export class MatchModel {
     const away_final_score = optNum(map.away_final_score, 'away_final_score');
     optNum(map.away_corner_h, 'away_corner_h');
     optNum(map.away_corner_f, 'away_corner_f');
-    const pressure = optRecord(map.pressure, 'pressure', PressureModel.fromMap);
+    const pressure = kept('pressure', () => optRecord(map.pressure, 'pressure', PressureModel.fromMap));
     return new MatchModel({
       id,
       timer,

@@ -16,7 +16,7 @@ import {
 import { Controller, makeControllerObservable } from '../../../platform/framework/controller';
 import { navigator } from '../../../platform/framework/navigator';
 import type { Unsubscribe } from '../../../platform/listeners';
-import type { LiveChannel, LiveSocket } from '../../../platform/live_socket';
+import { WebLiveSocket, type LiveChannel, type LiveSocket } from '../../../platform/live_socket';
 import { platform } from '../../../platform/platform';
 import { RouteNames } from '../../../routes/route_names';
 import { TOAST_ERROR_BACKGROUND, WHITE } from '../../../services/messages/message_colors';
@@ -29,8 +29,9 @@ import {
   type FeedState,
 } from './live_feed_machine';
 import { FAVORITES_CHOICE, groupByLeague, passesPressure, searchMatches } from './live_filters';
-import { decodeFeedFrame } from './live_frame';
+import { FeedFrameDecoder } from './live_frame';
 import { LiveRepository } from './live_repository';
+import { WorkerLiveSocket } from './worker_live_socket';
 
 export const FEED_ERROR_MESSAGE = 'Falha ao carregar jogos';
 export const MATCH_NOT_FOUND_MESSAGE = 'Partida não encontrada';
@@ -46,6 +47,11 @@ const realSchedule: Schedule = (callback, ms) => {
   const timer = setTimeout(callback, ms);
   return () => clearTimeout(timer);
 };
+
+// Where the page can run a worker, the real socket moves there, off the thread that draws the screens.
+function feedSocket(socket: LiveSocket): LiveSocket {
+  return socket instanceof WebLiveSocket && typeof Worker === 'function' ? new WorkerLiveSocket() : socket;
+}
 
 export interface LiveControllerDeps {
   repository?: Pick<LiveRepository, 'getLiveFilters'>;
@@ -78,6 +84,7 @@ export class LiveController extends Controller implements AppLifecycleObserver {
   socketChannel: LiveChannel | null = null;
 
   private feedState: FeedState = 'withoutChannel';
+  private readonly frames = new FeedFrameDecoder();
   private cancelRetry: (() => void) | null = null;
   private stopObserving: Unsubscribe | null = null;
   private readonly repository: Pick<LiveRepository, 'getLiveFilters'>;
@@ -95,7 +102,7 @@ export class LiveController extends Controller implements AppLifecycleObserver {
     this.utilities = deps.utilities ?? new UtilsServices();
     this.favorites = deps.favorites ?? NumberCRUD.instance;
     this.starredTeams = deps.starredTeams ?? (() => []);
-    this.socket = deps.socket ?? platform().liveSocket;
+    this.socket = deps.socket ?? feedSocket(platform().liveSocket);
     this.lifecycle = deps.lifecycle ?? platform().lifecycle;
     this.feedUrl = deps.feedUrl ?? `${settings.liveFeedHost}/ws/`;
     this.schedule = deps.schedule ?? realSchedule;
@@ -107,6 +114,7 @@ export class LiveController extends Controller implements AppLifecycleObserver {
       matchesByLeague: observableRef,
       socketChannel: false,
       feedState: false,
+      frames: false,
       cancelRetry: false,
       stopObserving: false,
       repository: false,
@@ -232,7 +240,7 @@ export class LiveController extends Controller implements AppLifecycleObserver {
 
   /** Decodes the whole frame before anything changes; a frame that fails in any way is dropped. */
   handleFrame(data: unknown): void {
-    const matches = decodeFeedFrame(data);
+    const matches = this.frames.decode(data);
     if (matches === null) return;
     const before = this.snapshot();
     try {

@@ -1,5 +1,13 @@
-import { isJsonObject, readJson } from '../../../core/utils/json_reader';
+import { DecodeError } from '../../../core/utils/decode';
+import { isJsonObject, readJson, type JsonObject, type JsonValue } from '../../../core/utils/json_reader';
 import { MatchModel } from '../../../models/v2/lives/match_model';
+import {
+  isSplitFrame,
+  sameFields,
+  splitFeedFrame,
+  type SplitFrame,
+  type SplitMatch,
+} from './feed_frame_split';
 
 /**
  * The matches of one feed frame, or null when the frame is not a text holding {"result": [matches]} whose
@@ -12,8 +20,103 @@ export function decodeFeedFrame(data: unknown): MatchModel[] | null {
     if (!isJsonObject(frame)) return null;
     return MatchModel.fromList(frame.result ?? null);
   } catch (error) {
-    // Whatever went wrong, the frame is dropped; the reason helps whoever watches the console.
-    console.warn('live feed: frame dropped', error instanceof Error ? error.message : error);
+    dropped(error);
     return null;
   }
+}
+
+function dropped(error: unknown): void {
+  // Whatever went wrong, the frame is dropped; the reason helps whoever watches the console.
+  console.warn('live feed: frame dropped', error instanceof Error ? error.message : error);
+}
+
+interface Decoded {
+  readonly fields: readonly (readonly [string, string])[];
+  // Each name's text, the last where a name repeats, as the map holds the last value.
+  readonly texts: ReadonlyMap<string, string>;
+  readonly map: JsonObject;
+  readonly model: MatchModel;
+}
+
+/**
+ * Decodes the frames of one feed as `decodeFeedFrame` does, reading only what changed: a field whose text is
+ * the one the same match (by id) had in the last decoded frame keeps its value, a match with every field
+ * unchanged keeps its record, and a nested record whose value was kept keeps its decoded record.
+ */
+export class FeedFrameDecoder {
+  private last = new Map<string, Decoded>();
+
+  /** A frame as sent (a text) or as the feed's worker cut it; null when it is dropped. */
+  decode(data: unknown): MatchModel[] | null {
+    if (isSplitFrame(data)) return this.decodeSplit(data);
+    if (typeof data !== 'string') return null;
+    let split: SplitFrame | null;
+    try {
+      split = splitFeedFrame(data);
+    } catch (error) {
+      dropped(error);
+      return null;
+    }
+    if (split !== null) return this.decodeSplit(split);
+    const matches = decodeFeedFrame(data);
+    // Read whole, nothing of it can be kept for the next frame.
+    if (matches !== null) this.last = new Map();
+    return matches;
+  }
+
+  private decodeSplit(frame: SplitFrame): MatchModel[] | null {
+    const next = new Map<string, Decoded>();
+    const models = new Array<MatchModel>(frame.matches.length);
+    try {
+      frame.matches.forEach((match, i) => {
+        try {
+          const decoded = this.decodeMatch(match, this.last.get(match.key));
+          next.set(match.key, decoded);
+          models[i] = decoded.model;
+        } catch (error) {
+          throw error instanceof DecodeError ? error.under(`[${i}]`) : error;
+        }
+      });
+    } catch (error) {
+      // The last frame's values stay for the next one.
+      dropped(error);
+      return null;
+    }
+    this.last = next;
+    return models;
+  }
+
+  private decodeMatch(match: SplitMatch, prior: Decoded | undefined): Decoded {
+    const { fields } = match;
+    if (prior !== undefined && sameFields(prior.fields, fields)) return prior;
+    const map: JsonObject = {};
+    const texts = new Map<string, string>();
+    const kept: [string, string][] = [];
+    for (const [name, sent] of fields) {
+      const before = prior?.texts.get(name);
+      const same = before === sent;
+      // A text cut from a frame holds the whole frame in memory: a kept text is the earlier copy or a copy.
+      const text = same ? before : flatCopy(sent);
+      const value: JsonValue = same ? (prior?.map[name] as JsonValue) : readJson(text);
+      texts.set(name, text);
+      kept.push([name, text]);
+      // A plain assignment to "__proto__" would change the prototype instead of adding a key.
+      if (name === '__proto__') {
+        Object.defineProperty(map, name, { value, writable: true, enumerable: true, configurable: true });
+      } else {
+        map[name] = value;
+      }
+    }
+    const model = MatchModel.fromMap(
+      map,
+      prior === undefined ? undefined : { map: prior.map, model: prior.model },
+    );
+    return { fields: kept, texts, map, model };
+  }
+}
+
+function flatCopy(text: string): string {
+  // Joining makes a string that V8 flattens into a copy of its own when cut.
+  // Below 13 characters a cut is a copy already.
+  return text.length < 13 ? text : (' ' + text).slice(1);
 }
