@@ -21,9 +21,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const THROTTLE = 4;
 
 // Runs in the page before its scripts. Every frame of the feed is timed: its arrival (at the page's socket, or
-// at the feed worker's, which stamps it), the moment the app's handler has the records (the handler returns),
-// the end of the task that holds it (React renders the observers' updates within it), the next animation frame
-// and the task after it, which follows the paint.
+// at the feed worker's, which stamps it), the start of the page's handler, the moment the live controller has
+// the frame's records (its update signal, which may come some tasks later when the frame is decoded in
+// slices), the end of the task that holds it (React renders the observers' updates within it), the next
+// animation frame and the task after it, which follows the paint.
 const probe = `(() => {
   const frames = [];
   const longTasks = [];
@@ -31,18 +32,38 @@ const probe = `(() => {
     for (const e of list.getEntries()) longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
   const after = (fn) => { const ch = new MessageChannel(); ch.port1.onmessage = fn; ch.port2.postMessage(0); };
-  const timed = (handler, arrival) => (event) => {
-    const arrive = arrival(event);
-    if (arrive === null) return handler(event);
-    const f = { arrive, ready: 0, taskEnd: 0, paint: 0 };
-    handler(event);
-    f.ready = performance.now();
+  let arrived = null;
+  let hooked = false;
+  const ready = () => {
+    if (arrived === null) return;
+    const f = { ...arrived, ready: performance.now(), taskEnd: 0, paint: 0 };
+    arrived = null;
     after(() => { f.taskEnd = performance.now(); });
     requestAnimationFrame(() => after(() => {
       f.paint = performance.now();
       frames.push(f);
       window.__framePainted?.(frames.length);
     }));
+  };
+  const hookController = () => {
+    const Live = window.zelkora?.LiveController;
+    if (hooked || Live === undefined) return;
+    hooked = true;
+    const base = Object.getPrototypeOf(Live.prototype);
+    const update = base.update;
+    base.update = function () {
+      const out = update.call(this);
+      if (this instanceof Live) ready();
+      return out;
+    };
+  };
+  const timed = (handler, arrival) => (event) => {
+    const arrive = arrival(event);
+    if (arrive !== null) {
+      hookController();
+      arrived = { arrive, start: performance.now() };
+    }
+    handler(event);
   };
   const hook = (Native, arrival) => class extends Native {
     set onmessage(handler) {
@@ -66,6 +87,8 @@ const probe = `(() => {
 
 interface FrameTimes {
   arrive: number;
+  // The page's handler begins: after the worker, if there is one, cut the frame and posted it.
+  start: number;
   ready: number;
   taskEnd: number;
   paint: number;
@@ -103,6 +126,8 @@ interface Run {
   longestTask: number;
   screenWork: number;
   paintMedian: number;
+  workerMedian: number;
+  decodeMedian: number;
   first: Point;
   end: Point;
   megabytes: number;
@@ -163,6 +188,8 @@ async function drive(
     longestTask,
     screenWork,
     paintMedian: median(frames.map((f) => f.paint - f.arrive)),
+    workerMedian: median(frames.map((f) => f.start - f.arrive)),
+    decodeMedian: median(frames.map((f) => f.ready - f.start)),
     first: first ?? end,
     end,
     megabytes: frameText().length / 1e6,
@@ -271,6 +298,8 @@ function report(runs: readonly Run[]): void {
         'task/parse',
         'screen work ms',
         'arrival to paint ms (median)',
+        'of which worker ms',
+        'records ready ms',
       ],
       runs.map((r) => [
         r.name,
@@ -281,6 +310,8 @@ function report(runs: readonly Run[]): void {
         `${(r.longestTask / r.parseMs).toFixed(2)}x`,
         ms(r.screenWork),
         ms(r.paintMedian),
+        ms(r.workerMedian),
+        ms(r.decodeMedian),
       ]),
     ),
   );
@@ -312,7 +343,7 @@ function report(runs: readonly Run[]): void {
   console.log(
     `\nCPU ${THROTTLE}x slower. Goals at 300 matches: longest task within 2.5x JSON.parse, screen work under 50 ms,` +
       ' median arrival to paint under 150 ms; everywhere heap at the end within 1.1x of the first tenth, DOM nodes' +
-      ' and charts the same.',
+      ' and charts the same. The feed worker runs at full speed: the protocol slows pages only.',
   );
 }
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NumberCRUD } from '../../../core/number_crud';
 import { SearchResult } from '../../../core/result/search_result';
 import type { JsonObject } from '../../../core/utils/json_reader';
@@ -15,6 +15,7 @@ import { MemoryLiveSocket } from '../../../platform/live_socket';
 import { memoryPlatform, setPlatform } from '../../../platform/platform';
 import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { BLACK, WHITE } from '../../../services/messages/message_colors';
+import { splitFeedFrame } from './feed_frame_split';
 import { LiveController, type LiveControllerDeps } from './live_controller';
 import {
   frameText,
@@ -126,6 +127,51 @@ describe('frames', () => {
     send(liveMatch({ id: 1 }));
     send(liveMatch({ id: 1 }));
     expect(live.revision).toBe(before + 2);
+  });
+});
+
+describe('frames cut by the feed worker', () => {
+  // The slices a frame is decoded in, run by hand; every match is slower than the slice's budget.
+  function slicedController() {
+    const tasks: (() => void)[] = [];
+    registry.clear();
+    const c = controller({
+      nextTask: (task) => {
+        tasks.push(task);
+        return () => tasks.splice(tasks.indexOf(task), 1);
+      },
+    });
+    const cut = (...matches: JsonObject[]) => socket.last?.send(splitFeedFrame(frameText(matches)));
+    const runAll = () => {
+      while (tasks.length > 0) tasks.shift()?.();
+    };
+    return { c, tasks, cut, runAll };
+  }
+
+  it('take effect once every slice ran, the newest that came meanwhile after it', () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 100));
+    const { c, tasks, cut, runAll } = slicedController();
+    cut(liveMatch({ id: 1 }), liveMatch({ id: 2 }));
+    cut(liveMatch({ id: 3 }));
+    send(liveMatch({ id: 4 }));
+    tasks.shift()?.();
+    expect(ids(c.liveMatches)).toEqual([]);
+    runAll();
+    expect(ids(c.liveMatches)).toEqual([4]);
+    cut(liveMatch({ id: 5 }));
+    runAll();
+    expect(ids(c.liveMatches)).toEqual([5]);
+    vi.restoreAllMocks();
+  });
+
+  it('leave no slice pending once the controller closes', () => {
+    const { c, tasks, cut } = slicedController();
+    cut(liveMatch({ id: 1 }), liveMatch({ id: 2 }));
+    expect(tasks).toHaveLength(1);
+    registry.delete(LiveController);
+    expect(tasks).toHaveLength(0);
+    expect(ids(c.liveMatches)).toEqual([]);
   });
 });
 

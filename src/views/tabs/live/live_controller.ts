@@ -29,6 +29,7 @@ import {
   type FeedState,
 } from './live_feed_machine';
 import { FAVORITES_CHOICE, groupByLeague, passesPressure, searchMatches } from './live_filters';
+import { isSplitFrame } from './feed_frame_split';
 import { FeedFrameDecoder } from './live_frame';
 import { LiveRepository } from './live_repository';
 import { WorkerLiveSocket } from './worker_live_socket';
@@ -48,6 +49,17 @@ const realSchedule: Schedule = (callback, ms) => {
   return () => clearTimeout(timer);
 };
 
+// A task of its own right after the page's pending work, without the clamping of nested zero timeouts.
+const nextTask = (callback: () => void): (() => void) => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    callback();
+  };
+  channel.port2.postMessage(0);
+  return () => channel.port1.close();
+};
+
 // Where the page can run a worker, the real socket moves there, off the thread that draws the screens.
 function feedSocket(socket: LiveSocket): LiveSocket {
   return socket instanceof WebLiveSocket && typeof Worker === 'function' ? new WorkerLiveSocket() : socket;
@@ -63,6 +75,8 @@ export interface LiveControllerDeps {
   lifecycle?: AppLifecycle;
   feedUrl?: string;
   schedule?: Schedule;
+  // Runs the next slice of a frame being decoded.
+  nextTask?: (callback: () => void) => () => void;
 }
 
 /**
@@ -85,6 +99,10 @@ export class LiveController extends Controller implements AppLifecycleObserver {
 
   private feedState: FeedState = 'withoutChannel';
   private readonly frames = new FeedFrameDecoder();
+  // A frame from the worker is decoded in slices, so the page keeps drawing meanwhile; the newest frame that
+  // came during one waits for it.
+  private decoding: (() => void) | null = null;
+  private waitingFrame: { data: unknown } | null = null;
   private cancelRetry: (() => void) | null = null;
   private stopObserving: Unsubscribe | null = null;
   private readonly repository: Pick<LiveRepository, 'getLiveFilters'>;
@@ -95,6 +113,7 @@ export class LiveController extends Controller implements AppLifecycleObserver {
   private readonly lifecycle: AppLifecycle;
   private readonly feedUrl: string;
   private readonly schedule: Schedule;
+  private readonly nextTask: (callback: () => void) => () => void;
 
   constructor(deps: LiveControllerDeps = {}) {
     super();
@@ -106,6 +125,7 @@ export class LiveController extends Controller implements AppLifecycleObserver {
     this.lifecycle = deps.lifecycle ?? platform().lifecycle;
     this.feedUrl = deps.feedUrl ?? `${settings.liveFeedHost}/ws/`;
     this.schedule = deps.schedule ?? realSchedule;
+    this.nextTask = deps.nextTask ?? nextTask;
     makeControllerObservable<LiveController>(this, {
       liveStrategies: observableRef,
       liveMatches: observableRef,
@@ -115,6 +135,9 @@ export class LiveController extends Controller implements AppLifecycleObserver {
       socketChannel: false,
       feedState: false,
       frames: false,
+      decoding: false,
+      waitingFrame: false,
+      nextTask: false,
       cancelRetry: false,
       stopObserving: false,
       repository: false,
@@ -139,6 +162,7 @@ export class LiveController extends Controller implements AppLifecycleObserver {
       setFavorites: action,
       setStrategies: action,
       handleFrame: action,
+      applyFrame: action,
     } as never);
   }
 
@@ -163,6 +187,9 @@ export class LiveController extends Controller implements AppLifecycleObserver {
 
   override onClose(): void {
     this.dispatch('close');
+    this.decoding?.();
+    this.decoding = null;
+    this.waitingFrame = null;
     this.stopObserving?.();
     this.stopObserving = null;
     super.onClose();
@@ -221,7 +248,7 @@ export class LiveController extends Controller implements AppLifecycleObserver {
     // Events of a channel the controller has let go of are not its business any more.
     const channel: LiveChannel = this.socket.connect(this.feedUrl, {
       onData: (data) => {
-        if (this.socketChannel === channel && this.feedState !== 'closed') this.handleFrame(data);
+        if (this.socketChannel === channel && this.feedState !== 'closed') this.receiveFrame(data);
       },
       onError: () => {
         if (this.socketChannel === channel && this.feedState !== 'closed') this.handleFeedError();
@@ -238,10 +265,36 @@ export class LiveController extends Controller implements AppLifecycleObserver {
     this._reconnectWebSocket();
   }
 
+  private receiveFrame(data: unknown): void {
+    // Frames take effect in the order they came; each holds the whole list, so only the newest need wait.
+    if (this.decoding !== null) {
+      this.waitingFrame = { data };
+      return;
+    }
+    if (!isSplitFrame(data)) {
+      this.handleFrame(data);
+      return;
+    }
+    this.decoding = this.frames.decodeInSlices(
+      data,
+      (matches) => {
+        this.decoding = null;
+        if (matches !== null) this.applyFrame(matches);
+        const waiting = this.waitingFrame;
+        this.waitingFrame = null;
+        if (waiting !== null) this.receiveFrame(waiting.data);
+      },
+      this.nextTask,
+    );
+  }
+
   /** Decodes the whole frame before anything changes; a frame that fails in any way is dropped. */
   handleFrame(data: unknown): void {
     const matches = this.frames.decode(data);
-    if (matches === null) return;
+    if (matches !== null) this.applyFrame(matches);
+  }
+
+  private applyFrame(matches: MatchModel[]): void {
     const before = this.snapshot();
     try {
       this.liveMatches = matches;

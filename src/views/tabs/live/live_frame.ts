@@ -64,23 +64,58 @@ export class FeedFrameDecoder {
     return matches;
   }
 
+  /**
+   * Decodes a cut frame as `decode` does, a slice of matches at a time: `nextSlice` runs the next one once the
+   * page has had its turn, and `done` gets the outcome. The returned function abandons the frame.
+   */
+  decodeInSlices(
+    frame: SplitFrame,
+    done: (matches: MatchModel[] | null) => void,
+    nextSlice: (callback: () => void) => () => void,
+    sliceMs = 8,
+  ): () => void {
+    const steps = this.steps(frame);
+    let cancel = () => undefined as void;
+    const slice = () => {
+      const until = performance.now() + sliceMs;
+      for (;;) {
+        const step = steps.next();
+        if (step.done === true) {
+          done(step.value);
+          return;
+        }
+        if (performance.now() >= until) break;
+      }
+      cancel = nextSlice(slice);
+    };
+    cancel = nextSlice(slice);
+    return () => cancel();
+  }
+
   private decodeSplit(frame: SplitFrame): MatchModel[] | null {
+    const steps = this.steps(frame);
+    for (;;) {
+      const step = steps.next();
+      if (step.done === true) return step.value;
+    }
+  }
+
+  // One step per match; the last step gives the frame's records, or null when it is dropped.
+  private *steps(frame: SplitFrame): Generator<void, MatchModel[] | null> {
     const next = new Map<string, Decoded>();
     const models = new Array<MatchModel>(frame.matches.length);
-    try {
-      frame.matches.forEach((match, i) => {
-        try {
-          const decoded = this.decodeMatch(match, this.last.get(match.key));
-          next.set(match.key, decoded);
-          models[i] = decoded.model;
-        } catch (error) {
-          throw error instanceof DecodeError ? error.under(`[${i}]`) : error;
-        }
-      });
-    } catch (error) {
-      // The last frame's values stay for the next one.
-      dropped(error);
-      return null;
+    for (let i = 0; i < frame.matches.length; i++) {
+      const match = frame.matches[i] as SplitMatch;
+      try {
+        const decoded = this.decodeMatch(match, this.last.get(match.key));
+        next.set(match.key, decoded);
+        models[i] = decoded.model;
+      } catch (error) {
+        // The last frame's values stay for the next one.
+        dropped(error instanceof DecodeError ? error.under(`[${i}]`) : error);
+        return null;
+      }
+      yield;
     }
     this.last = next;
     return models;
