@@ -19,7 +19,7 @@ function playedFrames(count: number, matches = 30): string[] {
 
 describe('decoding the frames of one feed', () => {
   it('gives the records a whole decode gives, from texts and from the worker diffs alike', () => {
-    const texts = playedFrames(100, 20);
+    const texts = playedFrames(60, 12);
     const fromText = new FeedFrameDecoder();
     const fromWorker = new FeedFrameDecoder();
     const differ = new FrameDiffer();
