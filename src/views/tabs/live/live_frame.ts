@@ -48,7 +48,7 @@ export class FeedFrameDecoder {
 
   /** A frame as sent (a text) or as the feed's worker cut it; null when it is dropped. */
   decode(data: unknown): MatchModel[] | null {
-    if (isSplitFrame(data)) return this.decodeSplit(data);
+    if (isSplitFrame(data)) return this.decodeSplit(data, false);
     if (typeof data !== 'string') return null;
     let split: SplitFrame | null;
     try {
@@ -57,7 +57,7 @@ export class FeedFrameDecoder {
       dropped(error);
       return null;
     }
-    if (split !== null) return this.decodeSplit(split);
+    if (split !== null) return this.decodeSplit(split, true);
     const matches = decodeFeedFrame(data);
     // Read whole, nothing of it can be kept for the next frame.
     if (matches !== null) this.last = new Map();
@@ -74,7 +74,7 @@ export class FeedFrameDecoder {
     nextSlice: (callback: () => void) => () => void,
     sliceMs = 8,
   ): () => void {
-    const steps = this.steps(frame);
+    const steps = this.steps(frame, false);
     let cancel = () => undefined as void;
     const slice = () => {
       const until = performance.now() + sliceMs;
@@ -92,22 +92,23 @@ export class FeedFrameDecoder {
     return () => cancel();
   }
 
-  private decodeSplit(frame: SplitFrame): MatchModel[] | null {
-    const steps = this.steps(frame);
+  private decodeSplit(frame: SplitFrame, cutHere: boolean): MatchModel[] | null {
+    const steps = this.steps(frame, cutHere);
     for (;;) {
       const step = steps.next();
       if (step.done === true) return step.value;
     }
   }
 
-  // One step per match; the last step gives the frame's records, or null when it is dropped.
-  private *steps(frame: SplitFrame): Generator<void, MatchModel[] | null> {
+  // One step per match; the last step gives the frame's records, or null when it is dropped. `cutHere`: the
+  // texts were cut from a frame text on this thread, rather than received one by one from the worker.
+  private *steps(frame: SplitFrame, cutHere: boolean): Generator<void, MatchModel[] | null> {
     const next = new Map<string, Decoded>();
     const models = new Array<MatchModel>(frame.matches.length);
     for (let i = 0; i < frame.matches.length; i++) {
       const match = frame.matches[i] as SplitMatch;
       try {
-        const decoded = this.decodeMatch(match, this.last.get(match.key));
+        const decoded = this.decodeMatch(match, this.last.get(match.key), cutHere);
         next.set(match.key, decoded);
         models[i] = decoded.model;
       } catch (error) {
@@ -121,7 +122,7 @@ export class FeedFrameDecoder {
     return models;
   }
 
-  private decodeMatch(match: SplitMatch, prior: Decoded | undefined): Decoded {
+  private decodeMatch(match: SplitMatch, prior: Decoded | undefined, cutHere: boolean): Decoded {
     const { fields } = match;
     if (prior !== undefined && sameFields(prior.fields, fields)) return prior;
     const map: JsonObject = {};
@@ -131,7 +132,7 @@ export class FeedFrameDecoder {
       const before = prior?.texts.get(name);
       const same = before === sent;
       // A text cut from a frame holds the whole frame in memory: a kept text is the earlier copy or a copy.
-      const text = same ? before : flatCopy(sent);
+      const text = same ? before : cutHere ? flatCopy(sent) : sent;
       const value: JsonValue = same ? (prior?.map[name] as JsonValue) : readJson(text);
       texts.set(name, text);
       kept.push([name, text]);
