@@ -17,6 +17,10 @@ import { OddLiveModel } from './odd_live_model';
 import { TimerModel } from './timer_model';
 import type { Fields } from '../../fields';
 
+/** The fields of a match that hold records of their own. */
+export const MATCH_RECORD_FIELDS = ['extra', 'analyzer', 'stats', 'timer', 'odd', 'pressure'] as const;
+type MatchRecordField = (typeof MATCH_RECORD_FIELDS)[number];
+
 /** The kick-off the service's records fall back to when a match carries none. */
 export const DEFAULT_MATCH_START = '1716501600';
 
@@ -75,17 +79,16 @@ export class MatchModel {
   }
 
   /**
-   * With `prior`, the same match decoded from an earlier frame: a nested record whose value is the very one
-   * `prior.map` held is taken from `prior.model` instead of being decoded again.
+   * With `prior`, the same match decoded from an earlier frame: a nested record named in `prior.unchanged`
+   * (sent as the very text it had then) is taken from `prior.model`, and `map` need not hold it.
    */
-  static fromMap(this: void, map: JsonObject, prior?: { map: JsonObject; model: MatchModel }): MatchModel {
-    const kept = <K extends 'extra' | 'analyzer' | 'stats' | 'timer' | 'odd' | 'pressure'>(
-      key: K,
-      decode: () => MatchModel[K],
-    ): MatchModel[K] =>
-      prior !== undefined && map[key] !== undefined && prior.map[key] === map[key]
-        ? prior.model[key]
-        : decode();
+  static fromMap(
+    this: void,
+    map: JsonObject,
+    prior?: { model: MatchModel; unchanged: ReadonlySet<string> },
+  ): MatchModel {
+    const kept = <K extends MatchRecordField>(key: K, decode: () => MatchModel[K]): MatchModel[K] =>
+      prior !== undefined && prior.unchanged.has(key) ? prior.model[key] : decode();
     const id = reqInt(map.id, 'id');
     const league_id = reqInt(map.league_id, 'league_id');
     const match_start = textOr(map.match_start, 'match_start', DEFAULT_MATCH_START);

@@ -1,6 +1,6 @@
 import { DecodeError } from '../../../core/utils/decode';
 import { isJsonObject, readJson, type JsonObject, type JsonValue } from '../../../core/utils/json_reader';
-import { MatchModel } from '../../../models/v2/lives/match_model';
+import { MATCH_RECORD_FIELDS, MatchModel } from '../../../models/v2/lives/match_model';
 import {
   isSplitFrame,
   sameFields,
@@ -32,11 +32,14 @@ function dropped(error: unknown): void {
 
 interface Decoded {
   readonly fields: readonly (readonly [string, string])[];
-  // Each name's text, the last where a name repeats, as the map holds the last value.
+  // Each name's text, the last where a name repeats, as a decode keeps the last value.
   readonly texts: ReadonlyMap<string, string>;
-  readonly map: JsonObject;
+  // The values of the fields other than nested records, whose decoded records the model holds.
+  readonly values: JsonObject;
   readonly model: MatchModel;
 }
+
+const RECORD_FIELDS: ReadonlySet<string> = new Set(MATCH_RECORD_FIELDS);
 
 /**
  * Decodes the frames of one feed as `decodeFeedFrame` does, reading only what changed: a field whose text is
@@ -126,6 +129,7 @@ export class FeedFrameDecoder {
     const { fields } = match;
     if (prior !== undefined && sameFields(prior.fields, fields)) return prior;
     const map: JsonObject = {};
+    const values: JsonObject = {};
     const texts = new Map<string, string>();
     const kept: [string, string][] = [];
     for (const [name, sent] of fields) {
@@ -133,21 +137,39 @@ export class FeedFrameDecoder {
       const same = before === sent;
       // A text cut from a frame holds the whole frame in memory: a kept text is the earlier copy or a copy.
       const text = same ? before : cutHere ? flatCopy(sent) : sent;
-      const value: JsonValue = same ? (prior?.map[name] as JsonValue) : readJson(text);
       texts.set(name, text);
       kept.push([name, text]);
-      // A plain assignment to "__proto__" would change the prototype instead of adding a key.
-      if (name === '__proto__') {
-        Object.defineProperty(map, name, { value, writable: true, enumerable: true, configurable: true });
-      } else {
-        map[name] = value;
+      const record = RECORD_FIELDS.has(name);
+      // The model keeps the record decoded from this very text.
+      if (same && record) continue;
+      const value: JsonValue =
+        same && prior !== undefined && Object.hasOwn(prior.values, name)
+          ? (prior.values[name] as JsonValue)
+          : readJson(text);
+      setKey(map, name, value);
+      if (!record) setKey(values, name, value);
+    }
+    let unchanged: Set<string> | undefined;
+    if (prior !== undefined) {
+      unchanged = new Set();
+      for (const [name, text] of texts) {
+        if (RECORD_FIELDS.has(name) && prior.texts.get(name) === text) unchanged.add(name);
       }
     }
     const model = MatchModel.fromMap(
       map,
-      prior === undefined ? undefined : { map: prior.map, model: prior.model },
+      prior === undefined || unchanged === undefined ? undefined : { model: prior.model, unchanged },
     );
-    return { fields: kept, texts, map, model };
+    return { fields: kept, texts, values, model };
+  }
+}
+
+function setKey(obj: JsonObject, name: string, value: JsonValue): void {
+  // A plain assignment to "__proto__" would change the prototype instead of adding a key.
+  if (name === '__proto__') {
+    Object.defineProperty(obj, name, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    obj[name] = value;
   }
 }
 
