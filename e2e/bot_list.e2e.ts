@@ -248,7 +248,7 @@ describe('the social prompt', () => {
     await expect
       .poll(() => page.evaluate(() => window.zelkora.platform().preferences.get('socialDialogShown')))
       .toBe('true');
-    await page.reload();
+    await app.reload(page);
     await signIn();
     await tile(101).waitFor();
     await page.waitForTimeout(500);
