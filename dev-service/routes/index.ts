@@ -13,6 +13,7 @@ import { liveFilterRoutes } from './live_filters';
 import { marketRoutes } from './market';
 import { matchRoutes } from './matches';
 import { matchCentreRoutes } from './match_centre';
+import { predictionRoutes } from './predictions';
 
 export type FeatureRoutes = (app: FastifyInstance, ctx: ServiceContext) => void;
 
@@ -31,4 +32,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   backtestRoutes,
   filterBacktestRoutes,
   marketRoutes,
+  predictionRoutes,
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GenericResult } from './generic_result';
 import { HomeResult } from './home_result';
+import { PredictionResult } from './prediction_result';
 import { SearchResult } from './search_result';
 
 class Star {
@@ -108,11 +109,24 @@ describe('equality and hash', () => {
       b: SearchResult.success('N', [1]),
       equal: false,
     },
+    {
+      name: 'predictions against search results over one list',
+      a: PredictionResult.success('MatchModel', [star]),
+      b: SearchResult.success('MatchModel', [star]),
+      equal: false,
+    },
     { name: 'a missing value', a: GenericResult.error('m'), b: null, equal: false },
   ];
 
   it.each(rows)('$name', ({ a, b, equal }) => {
-    if (!(a instanceof GenericResult || a instanceof HomeResult || a instanceof SearchResult))
+    if (
+      !(
+        a instanceof GenericResult ||
+        a instanceof HomeResult ||
+        a instanceof SearchResult ||
+        a instanceof PredictionResult
+      )
+    )
       throw new Error('row needs a result first');
     expect(a.equals(b)).toBe(equal);
     if (equal && (b instanceof GenericResult || b instanceof HomeResult || b instanceof SearchResult))
@@ -129,6 +143,14 @@ describe('text form', () => {
       text: 'SearchResult<StarModel>.success(data: [Star(1), Star(2)])',
     },
     { result: SearchResult.error('BotModel', 'Erro'), text: 'SearchResult<BotModel>.error(message: Erro)' },
+    {
+      result: PredictionResult.success('MatchModel', []),
+      text: 'PredictionResult<MatchModel>.success(data: [])',
+    },
+    {
+      result: PredictionResult.error('MatchModel', 'Erro'),
+      text: 'PredictionResult<MatchModel>.error(message: Erro)',
+    },
     { result: HomeResult.success('Star', [new Star(1)]), text: 'HomeResult<Star>.success(data: [Star(1)])' },
     {
       result: HomeResult.error('LeaguesModel', 'Erro'),

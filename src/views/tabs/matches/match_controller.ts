@@ -14,11 +14,10 @@ import { UtilsServices } from '../../../services/utils_services';
 import { AuthController } from '../../auth/auth_controller';
 import { FAVORITES_CHOICE, groupByLeague, searchMatches } from '../live/live_filters';
 import { LiveRepository } from '../live/live_repository';
-import { isFinished, kickOffHour } from './match_day_filters';
+import { daysFrom, isFinished, kickOffHour } from './match_day_filters';
 import { MatchRepository } from './match_repository';
 
 export const LOADING_DAY_TEXT = 'Carregando as informações';
-export const DAY_SECONDS = 86_400;
 
 /** What the list needs of the session (`AuthController`): the user and the user's starred teams. */
 export interface MatchAuth {
@@ -170,7 +169,7 @@ export class MatchController extends Controller {
 
   /** Now shifted by whole days, for the day sheet. */
   dayFromNow(days: number): Date {
-    return new Date(this.now().getTime() + days * DAY_SECONDS * 1000);
+    return daysFrom(this.now(), days);
   }
 
   // --- grouping and filters: each recomputes the shown list from the whole day.

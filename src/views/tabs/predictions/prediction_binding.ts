@@ -1,6 +1,10 @@
 import type { Binding } from '../../../platform/framework/navigator';
+import { registry } from '../../../platform/framework/registry';
+import { PredictionController } from './prediction_controller';
 
-// Registers PredictionController once that controller is built; until then the route opens without one.
+/** Gives the predictions their controller, which loads today's list when it is registered. */
 export class PredictionBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.put(PredictionController, () => new PredictionController());
+  }
 }
