@@ -35,7 +35,7 @@ export const routeModules: Readonly<Record<string, () => Promise<RouteModule>>> 
     return { page: () => <FilterShowPage /> };
   },
   [RouteNames.ticket]: async () => {
-    const { TicketDay } = await import('../views/tabs/matches/ticket_day');
+    const { TicketDay } = await import('../views/tabs/predictions/ticket_day');
     return { page: () => <TicketDay /> };
   },
   [RouteNames.reset]: async () => {
@@ -62,11 +62,11 @@ export const routeModules: Readonly<Record<string, () => Promise<RouteModule>>> 
     return { page: () => <TeamsWidget /> };
   },
   [RouteNames.searchTeam]: async () => {
-    const { SearchWidget } = await import('../views/tabs/advanced/search_widget');
+    const { SearchWidget } = await import('../views/tabs/predictions/search_widget');
     return { page: () => <SearchWidget /> };
   },
   [RouteNames.team]: async () => {
-    const { TeamScreen } = await import('../views/tabs/advanced/team_screen');
+    const { TeamScreen } = await import('../views/tabs/predictions/team_screen');
     return { page: () => <TeamScreen /> };
   },
   [RouteNames.searchAdv]: async () => {
@@ -81,15 +81,15 @@ export const routeModules: Readonly<Record<string, () => Promise<RouteModule>>> 
     return { page: () => <EntriesScreen />, binding: new HomeBinding() };
   },
   [RouteNames.tendencies]: async () => {
-    const { TendenciesScreen } = await import('../views/tabs/advanced/tendencies_screen');
+    const { TendenciesScreen } = await import('../views/tabs/predictions/tendencies_screen');
     return { page: () => <TendenciesScreen /> };
   },
   [RouteNames.prognosis]: async () => {
-    const { PrognosisScreen } = await import('../views/tabs/advanced/prognosis_screen');
+    const { PrognosisScreen } = await import('../views/tabs/predictions/prognosis_screen');
     return { page: () => <PrognosisScreen /> };
   },
   [RouteNames.prognosisGoal]: async () => {
-    const { PrognosisGoalScreen } = await import('../views/tabs/advanced/prognosis_goal_screen');
+    const { PrognosisGoalScreen } = await import('../views/tabs/predictions/prognosis_goal_screen');
     return { page: () => <PrognosisGoalScreen /> };
   },
   [RouteNames.liveFilterView]: async () => {

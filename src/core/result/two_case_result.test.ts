@@ -119,14 +119,12 @@ describe('equality and hash', () => {
   ];
 
   it.each(rows)('$name', ({ a, b, equal }) => {
-    if (
-      !(
-        a instanceof GenericResult ||
-        a instanceof HomeResult ||
-        a instanceof SearchResult ||
-        a instanceof PredictionResult
-      )
-    )
+    if (!(
+      a instanceof GenericResult ||
+      a instanceof HomeResult ||
+      a instanceof SearchResult ||
+      a instanceof PredictionResult
+    ))
       throw new Error('row needs a result first');
     expect(a.equals(b)).toBe(equal);
     if (equal && (b instanceof GenericResult || b instanceof HomeResult || b instanceof SearchResult))

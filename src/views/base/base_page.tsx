@@ -11,7 +11,7 @@ import { PredictionTab } from '../tabs/predictions/prediction_tab';
 import { SettingController } from '../tabs/setting/controller/setting_controller';
 import { BaseScreenView, baseIcons, usePageBindings } from './base_screen_view';
 
-// The predictions page has no controller yet; its binding registers one once it does.
+// The predictions page's own route binding registers its controller.
 const PAGE_BINDINGS = [new PredictionBinding()];
 
 const PAGES = [

@@ -1,5 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { calendar } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '../../../core/components/custom_app_bar';
 import { IconRowWidget } from '../../../core/components/icon_row_widget';
@@ -8,7 +7,7 @@ import { usePageController } from '../../../platform/framework/route_context';
 import { DayFilterCard } from './components/day_filter_card';
 import { DayMatchCard } from './components/day_match_card';
 import { groupTitle } from './components/day_match_texts';
-import { showDaySheet } from './components/day_sheet';
+import { DaySheetButton } from './components/day_sheet';
 import { MatchController } from './match_controller';
 import './matches_tab.css';
 
@@ -36,14 +35,7 @@ export function MatchesTabView({ controller }: { controller: MatchController }) 
       <IconRowWidget showLegend showTutorial={false} />
       <DayFilterCard controller={controller} />
       <DayList controller={controller} />
-      <button
-        type="button"
-        className="zk-matches-tab__days"
-        aria-label="Escolher o dia"
-        onClick={() => void showDaySheet(controller)}
-      >
-        <IonIcon icon={calendar} />
-      </button>
+      <DaySheetButton controller={controller} />
     </IonPage>
   );
 }

@@ -26,12 +26,17 @@ afterAll(() => service.close());
 
 function repository(): PredictionRepository {
   const utils = new UtilsServices(new MemorySecureStore({ access_token: token, refresh_token: 'R' }));
-  const http = new HttpManager({ utils, toSignIn: () => undefined, client: buildClient(new ResponseCache()) });
+  const http = new HttpManager({
+    utils,
+    toSignIn: () => undefined,
+    client: buildClient(new ResponseCache()),
+  });
   return new PredictionRepository(http, utils, service.url);
 }
 
+type Outcome = { rows?: number; message?: string };
 const outcome = (result: PredictionResult<MatchModel>) =>
-  result.when({ success: (list) => ({ rows: list.length }), error: (message) => ({ message }) });
+  result.when<Outcome>({ success: (list) => ({ rows: list.length }), error: (message) => ({ message }) });
 
 describe('the predictions request', () => {
   it('sends the day as a local date-time text with the token, and decodes the seed day', async () => {

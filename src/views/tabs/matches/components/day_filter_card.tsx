@@ -1,13 +1,14 @@
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { CustomTextField } from '../../../../core/components/custom_text_field';
-import { FilterCard, FilterRangeRow, FilterStrategyRow } from '../../../../core/components/filter_card';
+import { FilterCard, FilterStrategyRow } from '../../../../core/components/filter_card';
 import { strategyDropdownItem } from '../../../../core/components/strategy_dropdown_item';
 import type { DropdownItem } from '../../../../core/helpers/dropdown_item';
 import { navigator } from '../../../../platform/framework/navigator';
 import { RouteNames } from '../../../../routes/route_names';
 import { FAVORITES_CHOICE } from '../../live/live_filters';
 import type { MatchController } from '../match_controller';
+import { FinishedRow, HourRow } from './day_filter_rows';
 
 type Props = { controller: MatchController };
 
@@ -26,19 +27,6 @@ async function openStrategies(controller: MatchController): Promise<void> {
   await controller.getLiveFilters();
 }
 
-const FinishedRow = observer(function FinishedRow({ controller }: Props) {
-  return (
-    <label className="zk-day-filters__finished">
-      <input
-        type="checkbox"
-        checked={controller.isVisible}
-        onChange={(e) => controller.updateList(e.currentTarget.checked)}
-      />
-      <span>Exibir jogos finalizados</span>
-    </label>
-  );
-});
-
 const StrategyRow = observer(function StrategyRow({ controller }: Props) {
   return (
     <FilterStrategyRow
@@ -46,18 +34,6 @@ const StrategyRow = observer(function StrategyRow({ controller }: Props) {
       items={strategyItems(controller)}
       onChanged={(value) => controller.updateSearch(value ?? 0)}
       onAdd={() => void openStrategies(controller)}
-    />
-  );
-});
-
-// The kick-off hour, whole hours only.
-const HourRow = observer(function HourRow({ controller }: Props) {
-  return (
-    <FilterRangeRow
-      value={controller.pressureHour}
-      max={23}
-      onChanged={(value) => controller.pressure(Math.trunc(value))}
-      testId="hour-value"
     />
   );
 });

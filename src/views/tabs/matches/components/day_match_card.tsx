@@ -9,7 +9,8 @@ import { TeamLogo } from '../../live/components/team_logo';
 import type { MatchController } from '../match_controller';
 import { BadgeStrip } from './badge_strip';
 import { showMatchDialog } from './match_dialog';
-import { kickOffText, scoreDisplay } from './day_match_texts';
+import { kickOffText } from './day_match_texts';
+import { ScoreBlock } from './score_block';
 
 type CardProps = { match: MatchModel; controller: MatchController };
 
@@ -57,19 +58,6 @@ const ReminderStar = observer(function ReminderStar({ match, controller }: CardP
   );
 });
 
-function Score({ match }: { match: MatchModel }) {
-  const score = scoreDisplay(match);
-  if (score.kind === 'scores') {
-    return (
-      <span className="zk-day-card__scores">
-        <span className="zk-day-card__ht">{score.halfTime}</span>
-        <span className="zk-day-card__ft">{score.fullTime}</span>
-      </span>
-    );
-  }
-  return score.kind === 'separator' ? <span className="zk-day-card__separator">{' : '}</span> : null;
-}
-
 // One match of the day: teams with their stars, kick-off, scores when played, the twelve analysis badges and
 // the reminder star. A tap elsewhere on the card asks what to do.
 export function DayMatchCard({ match, controller }: CardProps) {
@@ -81,7 +69,7 @@ export function DayMatchCard({ match, controller }: CardProps) {
         <TeamStar teamId={match.home_id} team={match.home} controller={controller} />
         <span className="zk-day-card__team">{match.home}</span>
         <TeamLogo address={match.home_image} team={match.home} />
-        <Score match={match} />
+        <ScoreBlock match={match} prefix="zk-day-card" />
         <TeamLogo address={match.away_image} team={match.away} />
         <span className="zk-day-card__team">{match.away}</span>
         <TeamStar teamId={match.away_id} team={match.away} controller={controller} />

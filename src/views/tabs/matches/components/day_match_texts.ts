@@ -13,10 +13,13 @@ export function groupTitle(name: string): string {
 
 const utils = new UtilsServices();
 
-/** The kick-off as "dd/MM HH:mm"; a text that is no epoch-second count shows "-" instead of failing. */
-export function kickOffText(match: MatchModel): string {
+/**
+ * The kick-off as "dd/MM HH:mm", from `match_start` (the cards) or `match_time` (the match centre); a text that is
+ * no epoch-second count shows "-" instead of failing.
+ */
+export function kickOffText(match: MatchModel, field: 'match_start' | 'match_time' = 'match_start'): string {
   try {
-    return utils.formatDate(match.match_start);
+    return utils.formatDate(match[field]);
   } catch {
     return '-';
   }

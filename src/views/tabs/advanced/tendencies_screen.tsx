@@ -1,8 +1,0 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
-
-// Stands in until its screen is built.
-export const TendenciesScreen = observer(function TendenciesScreen() {
-  return <PlaceholderPage route={RouteNames.tendencies} />;
-});

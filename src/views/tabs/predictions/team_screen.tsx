@@ -1,0 +1,3 @@
+import { EmptyPage } from './empty_page';
+
+export const TeamScreen = EmptyPage;
