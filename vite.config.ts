@@ -48,6 +48,8 @@ const service = process.env.ZELKORA_SERVICE ?? 'http://127.0.0.1:8787';
 const proxy = {
   '/api': { target: service, changeOrigin: true },
   '/ws': { target: service.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
+  // The team badges' host defaults to the page's origin too.
+  '/images/team': { target: service, changeOrigin: true },
 };
 
 export default defineConfig({

@@ -57,7 +57,8 @@ async function startPreview(service: RunningService): Promise<PreviewServer> {
   return previewBuild(buildDir, service);
 }
 
-// Serves a build on an ephemeral port, forwarding /api and /ws to the given stand-in as the dev server does.
+// Serves a build on an ephemeral port, forwarding /api, /ws and the team badges to the given stand-in as the dev
+// server does.
 export function previewBuild(outDir: string, service: RunningService): Promise<PreviewServer> {
   return preview({
     root,
@@ -70,6 +71,7 @@ export function previewBuild(outDir: string, service: RunningService): Promise<P
       proxy: {
         '/api': { target: service.url, changeOrigin: true },
         '/ws': { target: service.url.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
+        '/images/team': { target: service.url, changeOrigin: true },
       },
     },
   });

@@ -14,6 +14,7 @@ import { marketRoutes } from './market';
 import { matchRoutes } from './matches';
 import { matchCentreRoutes } from './match_centre';
 import { predictionRoutes } from './predictions';
+import { teamBadgeRoutes } from './team_badges';
 
 export type FeatureRoutes = (app: FastifyInstance, ctx: ServiceContext) => void;
 
@@ -33,4 +34,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   filterBacktestRoutes,
   marketRoutes,
   predictionRoutes,
+  teamBadgeRoutes,
 ];

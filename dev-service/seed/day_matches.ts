@@ -108,8 +108,13 @@ export function dayMatches(day: number, now: number, imageBase: string, seed = 1
       match.away_final_score = (match.away_halftime_score as number) + goals();
       match.home_corner_f = rng.int(1, 9);
     }
-    // Every fifth match has no analysis yet.
-    if (slot % 5 !== 2) match.analyzer = analyzer(rng, home, away);
+    // Every fifth match has no analysis yet; some analysed ones also carry the teams' head-to-head figures,
+    // drawn apart so that the rest of the day stays as it was.
+    if (slot % 5 !== 2) {
+      const analysis = analyzer(rng, home, away);
+      if (slot % 3 === 0) analysis.h2h = analyzer(new Random(seed * 31 + day * 100 + slot), home, away);
+      match.analyzer = analysis;
+    }
     matches.push(match);
   }
   const finished = matches.filter((m) => m.away_final_score !== null);

@@ -94,7 +94,8 @@ export function lastGames(matchId: number, modality: number, now: number, seed =
   return { home: teamGames(rng, home, 8, now), away: teamGames(rng, away, 8, now) };
 }
 
-const teamData = (t: Team): Json => ({ id: String(t.id), name: t.name, image_id: `t${t.id}` });
+// Badge ids are digits, as the service sends them; the last team of a league has none it can show.
+const teamData = (t: Team): Json => ({ id: String(t.id), name: t.name, image_id: String(t.id) });
 
 function table(name: string, teams: readonly Team[], rng: Random, groupname?: string): Json {
   const rows = teams.map((t, i) => {

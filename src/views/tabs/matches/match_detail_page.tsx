@@ -1,8 +1,67 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { useState, type ComponentType } from 'react';
+import { CustomColor } from '../../../config/colors';
+import { useController } from '../../../platform/framework/route_context';
+import { goBack } from '../../../services/go_back';
+import { AppNameWidget } from '../../components/app_name_widget';
+import { GameController } from './game_controller';
+import '../../../core/components/custom_app_bar.css';
+import './centre/match_detail_page.css';
 
-// Stands in until its screen is built.
+// The five pages have no content yet.
+const DetailWidget = () => null;
+const FormationWidget = () => null;
+const StatsWidget = () => null;
+const RatingsWidget = () => null;
+const MatchesWidget = () => null;
+
+const TABS: readonly { label: string; page: ComponentType }[] = [
+  { label: 'DETALHES', page: DetailWidget },
+  { label: 'FORMAÇÕES', page: FormationWidget },
+  { label: 'ESTATISTICAS', page: StatsWidget },
+  { label: 'CLASSIFICAÇÕES', page: RatingsWidget },
+  { label: 'PARTIDAS', page: MatchesWidget },
+];
+
+// A match's detail in five tabs, over the controller its route's binding registered.
 export const MatchDetailPage = observer(function MatchDetailPage() {
-  return <PlaceholderPage route={RouteNames.matchDetail} />;
+  useController(GameController);
+  const [index, setIndex] = useState(0);
+  const Page = TABS[index]?.page ?? DetailWidget;
+  return (
+    <IonPage className="zk-match-detail">
+      <header className="zk-app-bar">
+        <div className="zk-app-bar__leading">
+          <button type="button" className="zk-app-bar__button" aria-label="Voltar" onClick={goBack}>
+            <IonIcon icon={arrowBack} />
+          </button>
+        </div>
+        <h1 className="zk-app-bar__title">
+          <AppNameWidget color={CustomColor.customSwatch.value} fontSize={22} />
+        </h1>
+        <div className="zk-app-bar__actions" />
+      </header>
+      <div className="zk-match-detail__tabs" role="tablist">
+        {TABS.map((tab, i) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={
+              i === index ? 'zk-match-detail__tab zk-match-detail__tab--current' : 'zk-match-detail__tab'
+            }
+            onClick={() => setIndex(i)}
+          >
+            {tab.label}
+          </button>
+        ))}
+      </div>
+      <IonContent role="tabpanel" aria-label={TABS[index]?.label}>
+        <Page />
+      </IonContent>
+    </IonPage>
+  );
 });

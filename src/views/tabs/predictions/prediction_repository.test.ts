@@ -1,13 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_USER_ID } from '../../../../dev-service/accounts';
 import { startService, type RunningService } from '../../../../dev-service/server';
 import type { PredictionResult } from '../../../core/result/prediction_result';
 import type { MatchModel } from '../../../models/v2/lives/match_model';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { buildClient } from '../../../services/dio_client';
-import { HttpManager } from '../../../services/http_manager';
-import { ResponseCache } from '../../../services/response_cache';
-import { UtilsServices } from '../../../services/utils_services';
+import { signedInHttp } from '../../../services/signed_in_test_support';
 import { UNDEFINED_ERROR } from '../home/repository/home_erros';
 import { PredictionRepository } from './prediction_repository';
 
@@ -20,18 +15,13 @@ let token: string;
 
 beforeAll(async () => {
   service = await startService({ port: 0, feedIntervalMs: 0 });
-  token = service.accounts.issueTokens(DEMO_USER_ID).accessToken;
 });
 afterAll(() => service.close());
 
 function repository(): PredictionRepository {
-  const utils = new UtilsServices(new MemorySecureStore({ access_token: token, refresh_token: 'R' }));
-  const http = new HttpManager({
-    utils,
-    toSignIn: () => undefined,
-    client: buildClient(new ResponseCache()),
-  });
-  return new PredictionRepository(http, utils, service.url);
+  const signedIn = signedInHttp(service);
+  token = signedIn.token;
+  return new PredictionRepository(signedIn.http, signedIn.utils, service.url);
 }
 
 type Outcome = { rows?: number; message?: string };
