@@ -19,6 +19,7 @@ import { HomeController } from '../src/views/tabs/home/controller/home_controlle
 import { LiveController } from '../src/views/tabs/live/live_controller';
 import { backtestPages } from './backtest_hooks';
 import { filterBacktestPages } from './filter_backtest_hooks';
+import { matchCentre } from './match_centre_hooks';
 import { playersPages } from './players_hooks';
 import { sharedElements } from './shared_elements_hooks';
 import { statsPages } from './stats_hooks';
@@ -64,6 +65,7 @@ export const hooks = {
   statsPages,
   backtestPages,
   filterBacktestPages,
+  matchCentre,
   FirebaseMessagingController,
   AuthController,
   BotController,

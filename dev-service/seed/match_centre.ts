@@ -79,7 +79,7 @@ function teamGames(
 }
 
 /** The two teams of a match id: the seed's matches are made of its teams, so any id maps onto two of them. */
-function teamsOf(matchId: number): [Team, Team] {
+export function teamsOf(matchId: number): [Team, Team] {
   return [teamAt(matchId * 2), teamAt(matchId * 2 + 1)];
 }
 
