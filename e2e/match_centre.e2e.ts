@@ -423,6 +423,9 @@ describe('the predictions', () => {
     expect(await screen.locator('.zk-prediction').count()).toBe(before);
     await settled();
     await app.screenshot(page, 'predictions_error');
+    // A tap closes the snackbar.
+    await page.getByText('OOoops').click();
+    await page.getByText('OOoops').waitFor({ state: 'detached' });
     await backTo('/bots');
   });
 });
