@@ -40,8 +40,6 @@ export interface Settings {
   betfairHost: string;
   // The team logo shown where the service sends none.
   teamPlaceholderImage: string;
-  // The host of the team badges of the league tables and top lists ("/images/team/s/<id>.png").
-  teamImageHost: string;
   // The app in the store: the page's address, and the package id that goes in its "id" query key.
   storePage: string;
   packageId: string;
@@ -88,7 +86,6 @@ export function readSettings(env: Env, origin: string): Settings {
     bet365Host: withoutTrailingSlash(read(env, 'VITE_BET365_HOST', local('/links/bet365'))),
     betfairHost: withoutTrailingSlash(read(env, 'VITE_BETFAIR_HOST', local('/links/betfair'))),
     teamPlaceholderImage: read(env, 'VITE_TEAM_PLACEHOLDER_IMAGE', local('/team_placeholder.svg')),
-    teamImageHost: withoutTrailingSlash(read(env, 'VITE_TEAM_IMAGE_HOST', here)),
     storePage: read(env, 'VITE_STORE_PAGE', local('/links/store/details')),
     packageId: read(env, 'VITE_PACKAGE_ID', 'com.zelkora.app'),
     links: {
