@@ -89,20 +89,29 @@ afterAll(async () => {
   await app?.close();
 });
 
+// From a card's dialog to the match centre, which shows the card's teams; back, and the dialog closed.
+async function analyse(from: string, card: Locator, teams: string, tap: string): Promise<void> {
+  const names = await card.locator(teams).allTextContents();
+  await card.locator(tap).click();
+  await page.getByRole('button', { name: 'Analisar Partida' }).click();
+  await landedOn(page, '/matchView');
+  expect(await header().locator('.zk-match-header__team').allTextContents()).toEqual(names);
+  await backTo(from);
+  await page.getByRole('button', { name: 'FECHAR' }).click();
+  await backTo('/bots');
+}
+
 describe('the ways in', () => {
   it('"Analisar Partida" of the match list opens the match centre of that match', async () => {
     await page.evaluate(() => void window.zelkora.navigator.toNamed('/matches'));
     const list = top().getByTestId('day-list');
     await list.locator('.zk-league__header').first().click();
-    const card = list.locator('.zk-day-card').first();
-    const teams = await card.locator('.zk-day-card__team').allTextContents();
-    await card.locator('.zk-day-card__kickoff').click();
-    await page.getByRole('button', { name: 'Analisar Partida' }).click();
-    await landedOn(page, '/matchView');
-    expect(await header().locator('.zk-match-header__team').allTextContents()).toEqual(teams);
-    await backTo('/matches');
-    await page.getByRole('button', { name: 'FECHAR' }).click();
-    await backTo('/bots');
+    await analyse(
+      '/matches',
+      list.locator('.zk-day-card').first(),
+      '.zk-day-card__team',
+      '.zk-day-card__kickoff',
+    );
   });
 
   it('"Analisar Partida" of a live card opens the match centre of that match', async () => {
@@ -111,14 +120,7 @@ describe('the ways in', () => {
     app.service.script.feed.sendFrame();
     const card = top().locator('.zk-live-card').first();
     await card.waitFor();
-    const teams = await card.locator('.zk-live-card__team').allTextContents();
-    await card.locator('.zk-live-card__teams').click();
-    await page.getByRole('button', { name: 'Analisar Partida' }).click();
-    await landedOn(page, '/matchView');
-    expect(await header().locator('.zk-match-header__team').allTextContents()).toEqual(teams);
-    await backTo('/lives');
-    await page.getByRole('button', { name: 'FECHAR' }).click();
-    await backTo('/bots');
+    await analyse('/lives', card, '.zk-live-card__team', '.zk-live-card__teams');
   });
 });
 

@@ -14,10 +14,12 @@ import './custom_app_bar.css';
 export interface CustomAppBarProps {
   // What sits at the start of the bar; by default a back arrow when there is a page to go back to.
   leading?: ReactNode;
+  // The bell with the unread count; on by default.
+  bell?: boolean;
 }
 
 // The bar of most pages: the product name and the bell with the number of unread push messages.
-export const CustomAppBar = observer(function CustomAppBar({ leading }: CustomAppBarProps) {
+export const CustomAppBar = observer(function CustomAppBar({ leading, bell = true }: CustomAppBarProps) {
   const messages = useController(FirebaseMessagingController);
   const route = useRoute();
   const canGoBack =
@@ -39,22 +41,24 @@ export const CustomAppBar = observer(function CustomAppBar({ leading }: CustomAp
         <AppNameWidget color={CustomColor.customSwatch.value} fontSize={22} />
       </h1>
       <div className="zk-app-bar__actions">
-        <button
-          type="button"
-          className="zk-app-bar__bell"
-          aria-label={`Notificações: ${unread} não lidas`}
-          onClick={() => void navigator.toNamed(RouteNames.notifications)}
-        >
-          <IonIcon icon={notifications} />
-          {/* Shown at 0 too. */}
-          <span
-            className="zk-app-bar__badge"
-            style={{ background: css(CustomColor.customConstrastColor) }}
-            data-testid="unread-count"
+        {bell && (
+          <button
+            type="button"
+            className="zk-app-bar__bell"
+            aria-label={`Notificações: ${unread} não lidas`}
+            onClick={() => void navigator.toNamed(RouteNames.notifications)}
           >
-            {unread}
-          </span>
-        </button>
+            <IonIcon icon={notifications} />
+            {/* Shown at 0 too. */}
+            <span
+              className="zk-app-bar__badge"
+              style={{ background: css(CustomColor.customConstrastColor) }}
+              data-testid="unread-count"
+            >
+              {unread}
+            </span>
+          </button>
+        )}
       </div>
     </header>
   );

@@ -1,13 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
-import { CustomColor } from '../../../config/colors';
 import { useController } from '../../../platform/framework/route_context';
-import { goBack } from '../../../services/go_back';
-import { AppNameWidget } from '../../components/app_name_widget';
+import { CustomAppBar } from '../../../core/components/custom_app_bar';
 import { GameController } from './game_controller';
-import '../../../core/components/custom_app_bar.css';
 import './centre/match_detail_page.css';
 
 // The five pages have no content yet.
@@ -32,17 +28,7 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
   const Page = TABS[index]?.page ?? DetailWidget;
   return (
     <IonPage className="zk-match-detail">
-      <header className="zk-app-bar">
-        <div className="zk-app-bar__leading">
-          <button type="button" className="zk-app-bar__button" aria-label="Voltar" onClick={goBack}>
-            <IonIcon icon={arrowBack} />
-          </button>
-        </div>
-        <h1 className="zk-app-bar__title">
-          <AppNameWidget color={CustomColor.customSwatch.value} fontSize={22} />
-        </h1>
-        <div className="zk-app-bar__actions" />
-      </header>
+      <CustomAppBar bell={false} />
       <div className="zk-match-detail__tabs" role="tablist">
         {TABS.map((tab, i) => (
           <button

@@ -2,12 +2,12 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '../../../core/components/custom_app_bar';
 import { IconRowWidget } from '../../../core/components/icon_row_widget';
+import { DoubleBounce } from '../../../core/components/loading_screen';
 import { useController } from '../../../platform/framework/route_context';
 import { FinishedRow, HourRow } from '../matches/components/day_filter_rows';
 import { DaySheetButton } from '../matches/components/day_sheet';
 import { PredictionController } from './prediction_controller';
 import { PredictionRow } from './prediction_row';
-import '../../../core/components/loading_screen.css';
 import './prediction_tab.css';
 
 const PredictionList = observer(function PredictionList({
@@ -18,10 +18,7 @@ const PredictionList = observer(function PredictionList({
   if (controller.loading) {
     return (
       <div className="zk-predictions__loading" role="progressbar" aria-label="Carregando">
-        <div className="zk-double-bounce">
-          <span />
-          <span />
-        </div>
+        <DoubleBounce />
       </div>
     );
   }

@@ -35,28 +35,47 @@ function TopListEntry({ entry, figures }: { entry: Entry; figures: ReactNode }) 
   );
 }
 
+interface TopListProps<E extends Entry> {
+  current: number;
+  onChoose: (option: number) => void;
+  entries: readonly E[];
+  figures: (entry: E) => ReactNode;
+}
+
+function TopList<E extends Entry & { player: { id: string } }>({
+  current,
+  onChoose,
+  entries,
+  figures,
+}: TopListProps<E>) {
+  return (
+    <div className="zk-top-list">
+      <OptionButtons current={current} onChoose={onChoose} />
+      <ul className="zk-top-list__entries">
+        {entries.map((entry, i) => (
+          <TopListEntry key={`${entry.player.id}-${i}`} entry={entry} figures={figures(entry)} />
+        ))}
+      </ul>
+    </div>
+  );
+}
+
 // The top scorers of the season, all of them or one of the match's teams.
 export const TopListGolas = observer(function TopListGolas() {
   const controller = useController(GameController);
   void controller.revision;
   return (
-    <div className="zk-top-list">
-      <OptionButtons current={controller.goalsOption} onChoose={(o) => controller.getListGoals(o)} />
-      <ul className="zk-top-list__entries">
-        {controller._topgoals.map((entry, i) => (
-          <TopListEntry
-            key={`${entry.player.id}-${i}`}
-            entry={entry}
-            figures={
-              <span>
-                <IonIcon icon={football} aria-hidden="true" />
-                {`${entry.goals} Gols`}
-              </span>
-            }
-          />
-        ))}
-      </ul>
-    </div>
+    <TopList
+      current={controller.goalsOption}
+      onChoose={(o) => controller.getListGoals(o)}
+      entries={controller._topgoals}
+      figures={(entry) => (
+        <span>
+          <IonIcon icon={football} aria-hidden="true" />
+          {`${entry.goals} Gols`}
+        </span>
+      )}
+    />
   );
 });
 
@@ -65,28 +84,22 @@ export const TopListCards = observer(function TopListCards() {
   const controller = useController(GameController);
   void controller.revision;
   return (
-    <div className="zk-top-list">
-      <OptionButtons current={controller.cardsOption} onChoose={(o) => controller.getListCards(o)} />
-      <ul className="zk-top-list__entries">
-        {controller._topcards.map((entry, i) => (
-          <TopListEntry
-            key={`${entry.player.id}-${i}`}
-            entry={entry}
-            figures={
-              <>
-                <span>
-                  <IonIcon icon={square} className="zk-top-list__red" aria-label="Vermelhos" />
-                  {entry.red_cards}
-                </span>
-                <span>
-                  <IonIcon icon={square} className="zk-top-list__yellow" aria-label="Amarelos" />
-                  {entry.yellow_cards}
-                </span>
-              </>
-            }
-          />
-        ))}
-      </ul>
-    </div>
+    <TopList
+      current={controller.cardsOption}
+      onChoose={(o) => controller.getListCards(o)}
+      entries={controller._topcards}
+      figures={(entry) => (
+        <>
+          <span>
+            <IonIcon icon={square} className="zk-top-list__red" aria-label="Vermelhos" />
+            {entry.red_cards}
+          </span>
+          <span>
+            <IonIcon icon={square} className="zk-top-list__yellow" aria-label="Amarelos" />
+            {entry.yellow_cards}
+          </span>
+        </>
+      )}
+    />
   );
 });
