@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApp, type AppUnderTest } from './harness';
+import { DEMO_USER_ID } from '../dev-service/accounts';
+import { signInAs, startApp, type AppUnderTest } from './harness';
 
 type Match = Record<string, unknown>;
 
@@ -360,10 +361,18 @@ describe('a card', () => {
     await page.evaluate(() => window.zelkora.navigator.back());
     await dialog.waitFor();
 
+    // The match centre loads the match's data as the signed-in user; signed out, the service would send the
+    // app to the sign-in page.
+    await signInAs(page, app.service, DEMO_USER_ID);
     await dialog.getByRole('button', { name: 'Analisar Partida' }).click();
     await expect.poll(() => page.evaluate(() => window.zelkora.navigator.currentRoute)).toBe('/matchView');
     expect(await page.evaluate(() => (window.zelkora.navigator.arguments as { id: number }).id)).toBe(id);
     await page.evaluate(() => window.zelkora.navigator.back());
+    await page.evaluate(async () => {
+      const store = window.zelkora.platform().secureStore;
+      await store.remove('access_token');
+      await store.remove('refresh_token');
+    });
 
     await dialog.getByRole('button', { name: 'FECHAR' }).click();
     await dialog.waitFor({ state: 'detached' });
