@@ -217,6 +217,12 @@ describe('the assistant page', () => {
       .getByRole('dialog')
       .getByRole('progressbar', { name: 'Carregando' })
       .waitFor({ timeout: 2000 });
+    // The loading dialog closes itself after 3 s by going back; let it, so it does not close a page of the
+    // next test.
+    await page
+      .getByRole('dialog')
+      .getByRole('progressbar', { name: 'Carregando' })
+      .waitFor({ state: 'detached' });
   });
 });
 
