@@ -222,7 +222,7 @@ describe('the header', () => {
 });
 
 describe('the modality', () => {
-  it('offers "Confronto Direto" only with head-to-head figures, and choosing it asks for those games', async () => {
+  it('offers "Confronto Direto" only with head-to-head figures; choosing it shows the busy box, then those games', async () => {
     const options = () =>
       centre()
         .locator('.zk-match-view__modality option')
@@ -232,11 +232,24 @@ describe('the modality', () => {
     await backTo('/bots');
 
     const m = await openCentre();
+    const rows = centre().getByTestId('game-row');
+    await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(8);
     await expect.poll(options).toEqual(['Casa/Fora', 'Confronto Direto']);
     const before = sent('/api/matches/showLastGames').length;
+    app.service.script.reply('GET', '/api/matches/showLastGames', {
+      delayMs: 1000,
+      json: { result: lastGames(Number(m.id), 1, Math.floor(Date.now() / 1000)) },
+    });
     await centre().locator('.zk-match-view__modality select').selectOption({ label: 'Confronto Direto' });
-    await expect.poll(() => sent('/api/matches/showLastGames').length).toBe(before + 1);
-    expect(sent('/api/matches/showLastGames').at(-1)?.query).toEqual({ id: String(m.id), modality: '1' });
+    await centre().getByRole('progressbar', { name: 'Carregando jogos' }).waitFor();
+    await app.screenshot(page, 'match_centre_head_to_head_loading');
+    expect(
+      sent('/api/matches/showLastGames')
+        .slice(before)
+        .map((r) => r.query),
+    ).toEqual([{ id: String(m.id), modality: '1' }]);
+    // The head-to-head lists hold four games a side.
+    await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(4);
     await settled();
     await app.screenshot(page, 'match_centre_head_to_head');
     await backTo('/bots');

@@ -3,7 +3,9 @@ import { flag, football, informationCircle, people } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import type { MatchModel } from '../../../../models/v2/lives/match_model';
+import { CornersTab } from '../corners/corners_tab';
 import type { GameController } from '../game_controller';
+import { GoalsTab } from '../goals/goals_tab';
 import { PlayersTab } from '../players/players_tab';
 import { ExtraTab } from '../season/extra_tab';
 
@@ -17,11 +19,6 @@ interface Tab {
   page: () => ReactNode;
 }
 
-// Stands in for the corners and goals statistics tabs until they are on main.
-function PendingStatisticsTab({ label }: { label: string }) {
-  return <div className="zk-match-tabs__pending">{label}</div>;
-}
-
 function tabsOf(match: MatchModel, withSeason: boolean): Tab[] {
   const tabs: Tab[] = [
     {
@@ -29,14 +26,14 @@ function tabsOf(match: MatchModel, withSeason: boolean): Tab[] {
       label: 'Escanteios',
       icon: flag,
       colour: '#f44336',
-      page: () => <PendingStatisticsTab label="Escanteios" />,
+      page: () => <CornersTab match={match} />,
     },
     {
       id: 'goals',
       label: 'Gols',
       icon: football,
       colour: '#2196f3',
-      page: () => <PendingStatisticsTab label="Gols" />,
+      page: () => <GoalsTab match={match} />,
     },
   ];
   if (withSeason) {
@@ -59,7 +56,8 @@ function tabsOf(match: MatchModel, withSeason: boolean): Tab[] {
 }
 
 // The icon tab bar over the page of the tab chosen: corners first, the season once its data has arrived. The
-// choice is kept by tab, so the season tab appearing leaves the open tab open.
+// choice is kept by tab, so the season tab appearing leaves the open tab open; the page is built anew for
+// another modality.
 export const MatchTabs = observer(function MatchTabs({
   match,
   controller,
@@ -89,7 +87,12 @@ export const MatchTabs = observer(function MatchTabs({
           </button>
         ))}
       </div>
-      <div className="zk-match-tabs__page" role="tabpanel" aria-label={current?.label}>
+      <div
+        key={`${current?.id}-${controller.modality}`}
+        className="zk-match-tabs__page"
+        role="tabpanel"
+        aria-label={current?.label}
+      >
         {current?.page()}
       </div>
     </div>
