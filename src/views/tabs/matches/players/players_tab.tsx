@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CustomDropdownField } from '../../../../core/components/custom_dropdown_field';
@@ -59,17 +58,25 @@ export const PlayersTab = observer(function PlayersTab({ match }: { match: Match
     await controller.playerInfo(String(teamId));
     dismissBusyOverlay();
   };
-  const colour = (value: number) => (controller.playersSide === value ? 'success' : 'medium');
+  // A plain button: Ionic's button component would come with the app's first load.
+  const sideButton = (value: number, teamId: number, label: string) => (
+    <button
+      type="button"
+      className={
+        controller.playersSide === value ? 'zk-players__side zk-players__side--current' : 'zk-players__side'
+      }
+      aria-pressed={controller.playersSide === value}
+      onClick={side(value, teamId)}
+    >
+      {label}
+    </button>
+  );
 
   return (
     <div className="zk-players">
       <div className="zk-players__sides">
-        <IonButton color={colour(0)} onClick={side(0, match.home_id)}>
-          MANDANTE
-        </IonButton>
-        <IonButton color={colour(1)} onClick={side(1, match.away_id)}>
-          VISITANTE
-        </IonButton>
+        {sideButton(0, match.home_id, 'MANDANTE')}
+        {sideButton(1, match.away_id, 'VISITANTE')}
       </div>
       <CustomDropdownField
         value={controller.playersCriterion}
