@@ -1,14 +1,16 @@
 import './strategy_editor.css';
 
-// "CANCELAR" and "SALVAR" at the foot of the editor.
+// "CANCELAR" and "SALVAR" (or the editor's own word for sending) at the foot of the editor.
 export function EditorSaveButtons({
   onCancel,
   onSave,
   saving,
+  saveLabel = 'SALVAR',
 }: {
   onCancel: () => void;
   onSave: () => void;
   saving: boolean;
+  saveLabel?: string;
 }) {
   return (
     <div className="zk-editor-actions">
@@ -16,7 +18,7 @@ export function EditorSaveButtons({
         CANCELAR
       </button>
       <button type="button" className="zk-editor-actions__save" disabled={saving} onClick={onSave}>
-        SALVAR
+        {saveLabel}
       </button>
     </div>
   );

@@ -9,6 +9,7 @@ import { ScenarioHelper } from '../../core/helpers/scenario_helper';
 import type { BotModel } from '../../models/bot/bot_model';
 import type { ConditionModel } from '../../models/bot/condition_model';
 import type { ScenarioModel } from '../../models/bot/scenario_model';
+import { numberValidator } from '../../services/validators';
 import { AddItemButton, ItemCards } from './strategy_item_card';
 import { wholeNumberOfText } from './strategy_value';
 import './strategy_sections.css';
@@ -42,16 +43,24 @@ export interface LiveSectionProps {
   scenarios: readonly ScenarioModel[];
   onAddScenario: () => void;
   onRemoveScenario: (index: number) => void;
+  // Shown over the window, in italics.
+  hint?: string;
+  // The minutes checked as numbers and written on save only, rather than as typed.
+  checkedWindow?: boolean;
+  // Shown while there is no scenario.
+  missing?: string;
 }
 
 interface MinuteFieldProps {
   label: string;
   controller: TextEditingController;
   write: (minute: number | null) => void;
+  checked: boolean;
 }
 
-// A minute of the window: written 500 ms after the last keystroke and again on save, unset unless whole.
-function MinuteField({ label, controller, write }: MinuteFieldProps) {
+// A minute of the window, unset unless whole: written on save, and 500 ms after the last keystroke unless the
+// field is checked.
+function MinuteField({ label, controller, write, checked }: MinuteFieldProps) {
   const writeText = (text: string) => write(wholeNumberOfText(text));
   return (
     <div className="zk-window-row__field">
@@ -59,7 +68,8 @@ function MinuteField({ label, controller, write }: MinuteFieldProps) {
         label={label}
         keyboardType="number"
         controller={controller}
-        onChanged={writeText}
+        validator={checked ? numberValidator : undefined}
+        onChanged={checked ? undefined : writeText}
         onSaved={writeText}
       />
     </div>
@@ -67,13 +77,33 @@ function MinuteField({ label, controller, write }: MinuteFieldProps) {
 }
 
 // The live part of a strategy editor: the minute window, the allowed scores and the scenario cards.
-export function LiveSection({ bot, window, scenarios, onAddScenario, onRemoveScenario }: LiveSectionProps) {
+export function LiveSection({
+  bot,
+  window,
+  scenarios,
+  onAddScenario,
+  onRemoveScenario,
+  hint,
+  checkedWindow = false,
+  missing = 'PRECISA ADICIONAR AO MENOS 1 CENÁRIO',
+}: LiveSectionProps) {
   return (
     <>
+      {hint !== undefined && <p className="zk-section-hint">{hint}</p>}
       <div className="zk-window-row">
         <div className="zk-window-row__label">INTERVALO </div>
-        <MinuteField label="INICIO" controller={window.start} write={(n) => (bot.start = n)} />
-        <MinuteField label="FIM" controller={window.end} write={(n) => (bot.end = n)} />
+        <MinuteField
+          label="INICIO"
+          controller={window.start}
+          write={(n) => (bot.start = n)}
+          checked={checkedWindow}
+        />
+        <MinuteField
+          label="FIM"
+          controller={window.end}
+          write={(n) => (bot.end = n)}
+          checked={checkedWindow}
+        />
       </div>
       <CustomMultiSelectForm
         title="Placares"
@@ -87,7 +117,7 @@ export function LiveSection({ bot, window, scenarios, onAddScenario, onRemoveSce
       <ItemCards
         sentences={scenarios.map(ScenarioHelper.treatScenario)}
         onRemove={onRemoveScenario}
-        missing="PRECISA ADICIONAR AO MENOS 1 CENÁRIO"
+        missing={missing}
       />
     </>
   );

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { basket, copy, list, storefront, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeepAliveSlot, KeepAliveWrapper } from '../../../../core/components/keep_alive_wrapper';
 import { showInfoOverlay } from '../../../../core/components/screen_actions';
 import { Form } from '../../../../core/forms/form';
@@ -14,6 +14,7 @@ import { goBack } from '../../../../services/go_back';
 import { EditorSaveButtons } from '../../../common_widgets/editor_save_buttons';
 import { EditorTabBar } from '../../../common_widgets/editor_tab_bar';
 import { StrategyIcons } from '../../../common_widgets/strategy_icons';
+import { useOneRequest } from '../../../common_widgets/use_one_request';
 import { saveStrategy, type SaveStop } from '../../../common_widgets/strategy_save_checks';
 import {
   AnalysisSection,
@@ -51,28 +52,6 @@ export function fillEditorLists(lists: EditorLists, bot: BotModel): void {
 /** What "Duplicar" sends: the record as it stands, as a new bot that starts switched off. */
 export function duplicateOf(bot: BotModel): BotModel {
   return Object.assign(new BotModel(), bot, { id: null, active: 0 });
-}
-
-// One request at a time: a second tap while a save, duplicate or delete runs sends nothing. After one the
-// service took, the page is closing (once the list has reloaded), so nothing is sent any more.
-function useOneRequest(): [boolean, (request: () => Promise<boolean>) => Promise<void>] {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = async (request: () => Promise<boolean>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    let taken = false;
-    try {
-      taken = await request();
-    } finally {
-      if (!taken) {
-        running.current = false;
-        setBusy(false);
-      }
-    }
-  };
-  return [busy, run];
 }
 
 // The editor of one bot, new or stored: "Mercado", "Ao Vivo" and "Análise" over one form. A rented bot
