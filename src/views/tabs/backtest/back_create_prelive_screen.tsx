@@ -1,8 +1,7 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { BackCreateView } from './views/back_create_view';
+import { PRELIVE_BACKTEST_EDITOR } from './views/back_editor_variants';
 
-// Stands in until its screen is built.
-export const BackCreatePreliveScreen = observer(function BackCreatePreliveScreen() {
-  return <PlaceholderPage route={RouteNames.back2} />;
-});
+// "/back2": the backtest of a strategy judged on its pre-match analyses only.
+export function BackCreatePreliveScreen() {
+  return <BackCreateView variant={PRELIVE_BACKTEST_EDITOR} />;
+}

@@ -1,8 +1,7 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../routes/route_names';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { BackCreateView } from './views/back_create_view';
+import { BACKTEST_EDITOR } from './views/back_editor_variants';
 
-// Stands in until its screen is built.
-export const BackCreateScreen = observer(function BackCreateScreen() {
-  return <PlaceholderPage route={RouteNames.back} />;
-});
+// "/back": the bot backtest editor.
+export function BackCreateScreen() {
+  return <BackCreateView variant={BACKTEST_EDITOR} />;
+}
