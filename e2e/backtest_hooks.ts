@@ -1,26 +1,24 @@
-// The bot backtest's forms and request on a page of their own, for e2e/backtest.e2e.ts, until the editor exists.
-const load = () => import('./backtest_pages');
+// What e2e/backtest.e2e.ts reads of the bot backtest beyond the screen: the league list as the controller
+// holds it, and the result page as a caller without a strategy would open it.
+import { registry } from '../src/platform/framework/registry';
+
+const controller = async () =>
+  registry.find(
+    (await import('../src/views/tabs/backtest/controller/back_test_v2_controller')).BackTestV2Controller,
+  );
+
+let held: number[] | null = null;
 
 export const backtestPages = {
-  async openEditor(): Promise<void> {
-    (await load()).pages.openEditor();
-  },
-  async openCondition(type: number, title: string): Promise<void> {
-    (await load()).pages.openCondition(type, title);
-  },
-  async openScenario(): Promise<void> {
-    (await load()).pages.openScenario();
-  },
-  async request(fields: Record<string, unknown>): Promise<void> {
-    await (await load()).pages.request(fields);
-  },
   async openResultWithout(): Promise<void> {
-    (await load()).pages.openResultWithout();
+    (await import('../src/views/tabs/backtest/back_test_v2_screen')).openBackTestV2Screen(null);
   },
-  async lists(): Promise<{ scenarios: unknown[]; conditions: unknown[] }> {
-    return (await load()).pages.lists();
+  /** Keeps the league list object, to tell later whether it was emptied in place or replaced. */
+  async holdLeagueList(): Promise<void> {
+    held = (await controller()).bwList;
   },
-  async roi(): Promise<Record<string, number>> {
-    return (await load()).pages.roi();
+  async leagueList(): Promise<{ bwType: number; bwList: number[]; held: boolean }> {
+    const c = await controller();
+    return { bwType: c.bwType, bwList: [...c.bwList], held: c.bwList === held };
   },
 };

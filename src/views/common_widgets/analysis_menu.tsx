@@ -15,7 +15,13 @@ export function AnalysisMenu({ tiles, close }: { tiles: readonly MenuTile[]; clo
   const rows: MenuTile[][] = [];
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
   return (
-    <div className="zk-analysis-menu">
+    // The menu fills a phone's screen, leaving no backdrop: a tap beside its rows counts as a tap outside.
+    <div
+      className="zk-analysis-menu"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) close();
+      }}
+    >
       <button type="button" className="zk-analysis-menu__leave" onClick={close}>
         SAIR AGORA
       </button>
