@@ -260,6 +260,7 @@ describe('the editor', () => {
     await solicitar();
     await tab('Ao Vivo').click();
     expect(await editor().getByText('Digite um valor', { exact: true }).count()).toBe(2);
+    await app.screenshot(page, 'backtest_editor_live_checked');
     await fillWindow('0', '1');
     await solicitar();
     await expect.poll(infoText).toBe('Precisa adicionar ao menos 1 Cenário');
