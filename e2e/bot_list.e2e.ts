@@ -132,6 +132,10 @@ describe('the bot list', () => {
     expect(await colour(tile(108).getByRole('button', { name: 'Desativar bot' }))).toBe(GREEN);
 
     const list = page.getByRole('list', { name: 'Bots' });
+    // The tap on a lower tile scrolled the list; a pull starts only from its top.
+    await list.evaluate((el) => {
+      for (let e: Element | null = el; e !== null; e = e.parentElement) e.scrollTop = 0;
+    });
     const box = await list.boundingBox();
     const x = (box?.x ?? 0) + 200;
     const y = (box?.y ?? 0) + 10;
