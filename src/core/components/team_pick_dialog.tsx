@@ -14,7 +14,8 @@ export interface TeamPickDialogProps {
   teams: readonly FilterTeam[];
   // Team ids chosen before; those the list does not hold stay chosen.
   initial: readonly number[];
-  cancelText: string;
+  // The cancel button's text; the filter editor's by default.
+  cancelText?: string;
   onConfirm: (ids: number[]) => void;
   onCancel: () => void;
 }
@@ -45,7 +46,13 @@ export function searchTeams(
 
 // "Clique na lupa": a check list of thousands of teams, of which only the rows on screen are drawn; the
 // magnifier swaps the title for a search field.
-export function TeamPickDialog({ teams, initial, cancelText, onConfirm, onCancel }: TeamPickDialogProps) {
+export function TeamPickDialog({
+  teams,
+  initial,
+  cancelText = 'CANCELAR',
+  onConfirm,
+  onCancel,
+}: TeamPickDialogProps) {
   const [selection, setSelection] = useState<number[]>(() => [...initial]);
   const ordered = useMemo(() => teamPickOrder(teams, initial), [teams, initial]);
   const [searching, setSearching] = useState(false);

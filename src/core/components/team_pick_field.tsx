@@ -13,7 +13,8 @@ export interface TeamPickFieldProps {
   teams: readonly FilterTeam[];
   // The chosen team ids the field starts from.
   initial: readonly number[];
-  cancelText: string;
+  // The dialog's cancel text, "CANCELAR" when not given.
+  cancelText?: string;
   // "OK": the ids now chosen, those chosen before first, then the ticked ones in the order ticked.
   onConfirm: (ids: number[]) => void;
 }
