@@ -15,6 +15,7 @@ import { matchRoutes } from './matches';
 import { matchCentreRoutes } from './match_centre';
 import { predictionRoutes } from './predictions';
 import { teamBadgeRoutes } from './team_badges';
+import { teamSearchRoutes } from './team_search';
 
 export type FeatureRoutes = (app: FastifyInstance, ctx: ServiceContext) => void;
 
@@ -35,4 +36,5 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   marketRoutes,
   predictionRoutes,
   teamBadgeRoutes,
+  teamSearchRoutes,
 ];

@@ -1,6 +1,9 @@
 import type { Binding } from '../../../platform/framework/navigator';
+import { registry } from '../../../platform/framework/registry';
+import { AdvancedController } from './advanced_controller';
 
-// Registers AdvancedController once that controller is built; until then the route opens without one.
 export class AdvancedBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.put(AdvancedController, () => new AdvancedController());
+  }
 }
