@@ -5,10 +5,16 @@ import type { DropdownItem } from '../helpers/dropdown_item';
 import { CustomDropdownField } from './custom_dropdown_field';
 import './filter_card.css';
 
-// The "Filtros" card of the match lists, closed at first. Its fields stay mounted while it is closed, so a
-// search keeps its text.
-export function FilterCard({ children }: { children: ReactNode }) {
-  const [open, setOpen] = useState(false);
+// The "Filtros" card of the match lists, closed at first unless `initiallyOpen`. Its fields stay mounted while
+// it is closed, so a search keeps its text.
+export function FilterCard({
+  children,
+  initiallyOpen = false,
+}: {
+  children: ReactNode;
+  initiallyOpen?: boolean;
+}) {
+  const [open, setOpen] = useState(initiallyOpen);
   return (
     <section className="zk-filter-card">
       <button

@@ -86,6 +86,19 @@ export class SearchAdvController extends Controller {
     this.update();
   }
 
+  /** The team field's confirmed selection; searched only when "PESQUISAR" is pressed. */
+  setSelectedTeams(ids: readonly number[]): void {
+    this.selectedTeams = [...ids];
+  }
+
+  setLimit(limit: number): void {
+    this.limit = limit;
+  }
+
+  setType(type: number): void {
+    this.type = type;
+  }
+
   private setTeams(teams: readonly FilterTeam[]): void {
     this.teams = [...teams];
   }
