@@ -18,12 +18,15 @@ export function AnalysisBadgeRow({
   color,
   width,
   figures,
+  colors = utils,
 }: {
   className: string;
   icon: string;
   color: number;
   width: number;
   figures: readonly AnalysisFigure[];
+  // Whose colour scale the badges take; a page that holds its own passes it.
+  colors?: Pick<UtilsServices, 'getColorFromValue'>;
 }) {
   return (
     <div className={className}>
@@ -31,7 +34,7 @@ export function AnalysisBadgeRow({
       {figures.map((f) => (
         <BadgeWidget
           key={f.label}
-          color={utils.getColorFromValue(numberValue(f.figure))}
+          color={colors.getColorFromValue(numberValue(f.figure))}
           label={f.label}
           value={numberText(f.figure)}
           width={width}

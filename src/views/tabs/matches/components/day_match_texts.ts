@@ -13,16 +13,18 @@ export function groupTitle(name: string): string {
 
 const utils = new UtilsServices();
 
-/**
- * The kick-off as "dd/MM HH:mm", from `match_start` (the cards) or `match_time` (the match centre); a text that is
- * no epoch-second count shows "-" instead of failing.
- */
-export function kickOffText(match: MatchModel, field: 'match_start' | 'match_time' = 'match_start'): string {
+/** An epoch-seconds text as "dd/MM HH:mm"; a text that is no epoch-second count shows "-" instead of failing. */
+export function epochText(epochSeconds: string, formatter: UtilsServices = utils): string {
   try {
-    return utils.formatDate(match[field]);
+    return formatter.formatDate(epochSeconds);
   } catch {
     return '-';
   }
+}
+
+/** The kick-off from `match_start` (the cards) or `match_time` (the match centre). */
+export function kickOffText(match: MatchModel, field: 'match_start' | 'match_time' = 'match_start'): string {
+  return epochText(match[field]);
 }
 
 export type ScoreDisplay =
