@@ -17,12 +17,14 @@ import { BotController } from '../src/views/tabs/bots/controller/bot_controller'
 import { BotReportsController } from '../src/views/tabs/bots/controller/bot_reports_controller';
 import { HomeController } from '../src/views/tabs/home/controller/home_controller';
 import { LiveController } from '../src/views/tabs/live/live_controller';
+import { SearchAdvController } from '../src/views/tabs/setting/search_adv_controller';
 import { backtestPages } from './backtest_hooks';
 import { filterBacktestPages } from './filter_backtest_hooks';
 import { matchCentre } from './match_centre_hooks';
 import { playersPages } from './players_hooks';
 import { sharedElements } from './shared_elements_hooks';
 import { statsPages } from './stats_hooks';
+import { pressurePage } from './team_search_hooks';
 
 // Charts not yet destroyed; chart.js loads with the pages that draw them, so it is asked for only here.
 async function chartInstances(): Promise<number> {
@@ -66,6 +68,7 @@ export const hooks = {
   backtestPages,
   filterBacktestPages,
   matchCentre,
+  pressurePage,
   FirebaseMessagingController,
   AuthController,
   BotController,
@@ -73,6 +76,7 @@ export const hooks = {
   BotModel,
   HomeController,
   LiveController,
+  SearchAdvController,
   chartInstances,
   chartColourAt,
   observerCount,
