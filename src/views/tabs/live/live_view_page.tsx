@@ -12,7 +12,7 @@ import { navigator, type PageRoute } from '../../../platform/framework/navigator
 import { overlays } from '../../../platform/framework/overlays';
 import { useController, useRoute } from '../../../platform/framework/route_context';
 import { UtilsServices } from '../../../services/utils_services';
-import { AnalysisBadgeRow } from './components/analysis_badge_row';
+import { ProfileBadgeLine } from './components/analysis_badge_row';
 import { CustomDualProgressBar } from './components/custom_dual_progress_bar';
 import { ExpansionCard } from './components/expansion_card';
 import { AWAY_COLOR, HOME_COLOR } from './components/live_indicators';
@@ -30,9 +30,7 @@ import {
   GOAL_LINE,
   headerStatus,
   pressureSeries,
-  profileFigure,
   statisticRows,
-  type ProfileBadge,
 } from './live_view_data';
 import './live_view.css';
 
@@ -191,42 +189,18 @@ function IndicatorsCard({ match }: { match: MatchModel }) {
   );
 }
 
-function ProfileLine({
-  match,
-  side,
-  icon,
-  color,
-  badges,
-}: {
-  match: MatchModel;
-  side: 'home' | 'away';
-  icon: string;
-  color: number;
-  badges: readonly ProfileBadge[];
-}) {
-  const figures = badges.map((b) => ({ label: b.label, figure: profileFigure(match, side, b.key) }));
-  return (
-    <AnalysisBadgeRow
-      className="zk-live-view__profile-line"
-      icon={icon}
-      color={color}
-      width={50}
-      figures={figures}
-    />
-  );
-}
-
 function AnalysisRow({ match, side }: { match: MatchModel; side: 'home' | 'away' }) {
   const team = side === 'home' ? match.home : match.away;
   const logo = side === 'home' ? match.home_image : match.away_image;
+  const line = { match, side, className: 'zk-live-view__profile-line' };
   return (
     <div className="zk-live-view__analysis-row" data-side={side}>
       <TeamLogo address={logo} team={team} size={30} />
       <span className="zk-live-view__ellipsis zk-live-view__analysis-name">{cutName(team, 7)}</span>
       <span className="zk-live-view__flex" />
       <div className="zk-live-view__strip">
-        <ProfileLine match={match} side={side} icon={football} color={Colors.blue} badges={GOAL_LINE} />
-        <ProfileLine match={match} side={side} icon={flag} color={Colors.red} badges={CORNER_LINE} />
+        <ProfileBadgeLine {...line} icon={football} color={Colors.blue} badges={GOAL_LINE} />
+        <ProfileBadgeLine {...line} icon={flag} color={Colors.red} badges={CORNER_LINE} />
       </div>
     </div>
   );

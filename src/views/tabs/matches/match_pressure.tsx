@@ -8,10 +8,10 @@ import type { MatchModel } from '../../../models/v2/lives/match_model';
 import { registry } from '../../../platform/framework/registry';
 import { useRouteArguments } from '../../../platform/framework/route_context';
 import { UtilsServices } from '../../../services/utils_services';
-import { AnalysisBadgeRow } from '../live/components/analysis_badge_row';
+import { ProfileBadgeLine } from '../live/components/analysis_badge_row';
 import { PressureChart } from '../live/components/pressure_chart';
 import { TeamLogo } from '../live/components/team_logo';
-import { CORNER_LINE, cutName, GOAL_LINE, profileFigure, type ProfileBadge } from '../live/live_view_data';
+import { CORNER_LINE, cutName, GOAL_LINE } from '../live/live_view_data';
 import { epochText, scoreDisplay } from './components/day_match_texts';
 import { MatchController } from './match_controller';
 import { pressureViewSeries } from './match_pressure_data';
@@ -80,33 +80,6 @@ function MatchCard({ match, utils }: { match: MatchModel; utils: UtilsServices }
   );
 }
 
-function BadgeLine({
-  match,
-  side,
-  icon,
-  color,
-  badges,
-  utils,
-}: {
-  match: MatchModel;
-  side: 'home' | 'away';
-  icon: string;
-  color: number;
-  badges: readonly ProfileBadge[];
-  utils: UtilsServices;
-}) {
-  return (
-    <AnalysisBadgeRow
-      className="zk-pressure-view__badge-line"
-      icon={icon}
-      color={color}
-      width={50}
-      colors={utils}
-      figures={badges.map((b) => ({ label: b.label, figure: profileFigure(match, side, b.key) }))}
-    />
-  );
-}
-
 function SideLine({
   match,
   side,
@@ -118,28 +91,15 @@ function SideLine({
 }) {
   const team = side === 'home' ? match.home : match.away;
   const logo = side === 'home' ? match.home_image : match.away_image;
+  const line = { match, side, colors: utils, className: 'zk-pressure-view__badge-line' };
   return (
     <div className="zk-pressure-view__side" data-side={side}>
       <TeamLogo address={logo} team={team} size={LOGO_SIZE} />
       <span className="zk-pressure-view__side-name">{cutName(team, ANALYSIS_NAME_LIMIT)}</span>
       <span className="zk-pressure-view__flex" />
       <div className="zk-pressure-view__badges">
-        <BadgeLine
-          match={match}
-          side={side}
-          icon={football}
-          color={Colors.blue}
-          badges={GOAL_LINE}
-          utils={utils}
-        />
-        <BadgeLine
-          match={match}
-          side={side}
-          icon={flag}
-          color={Colors.red}
-          badges={CORNER_LINE}
-          utils={utils}
-        />
+        <ProfileBadgeLine {...line} icon={football} color={Colors.blue} badges={GOAL_LINE} />
+        <ProfileBadgeLine {...line} icon={flag} color={Colors.red} badges={CORNER_LINE} />
       </div>
     </div>
   );
