@@ -118,6 +118,15 @@ export class UtilsServices {
     return dayMonthTime(new Date(Number(epochSeconds) * 1000));
   }
 
+  /** As `formatDate`, with "-" for a text that is no epoch-second count. */
+  formatDateOrDash(epochSeconds: string): string {
+    try {
+      return this.formatDate(epochSeconds);
+    } catch {
+      return '-';
+    }
+  }
+
   /** The home and away win shares in percent implied by the 1X2 odds; missing odds count as 0.01. */
   calcWin(match: MatchModel): MatchResult {
     return MatchResult.ofOdds(match.odd);

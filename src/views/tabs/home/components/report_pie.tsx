@@ -52,15 +52,15 @@ const sectionsPlugin: Plugin<'pie', PieLook> = {
   },
 };
 
-/** The report's pie: greens against reds, with their shares on the sections. */
-export function ReportPie({ pie }: { pie: DataPieChart }) {
+/** The report's pie: greens against reds, with their shares on the sections; `linear` eases its changes evenly. */
+export function ReportPie({ pie, linear = false }: { pie: DataPieChart; linear?: boolean }) {
   const { data, options } = useMemo(() => {
     const titles = [percentTitle(pie.greenPercent), percentTitle(pie.redPercent)];
     const options: ChartOptions<'pie'> & { plugins: { zkReportSections: PieLook } } = {
       responsive: true,
       maintainAspectRatio: false,
       cutout: 20,
-      animation: { duration: 150 },
+      animation: linear ? { duration: 150, easing: 'linear' } : { duration: 150 },
       plugins: {
         legend: { display: false },
         tooltip: { enabled: false },
@@ -76,7 +76,7 @@ export function ReportPie({ pie }: { pie: DataPieChart }) {
       },
       options,
     };
-  }, [pie]);
+  }, [pie, linear]);
   return (
     <div
       className="zk-report__pie"

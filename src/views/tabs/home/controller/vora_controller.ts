@@ -4,6 +4,7 @@ import {
   showBusyOverlay,
   showErrorToast,
 } from '../../../../core/components/screen_actions';
+import { groupByLeague, pieFigures } from '../../../../core/helpers/report_figures';
 import { DataPieChart } from '../../../../models/v2/data_pie_chart';
 import type { Reports } from '../../../../models/v2/reports';
 import type { DocumentsDirectory } from '../../../../platform/documents_directory';
@@ -114,26 +115,11 @@ export class VoraController extends Controller {
   }
 
   processesData(): void {
-    const pie = new DataPieChart();
-    for (const row of this.reports) {
-      if (row.status === 1) pie.greens += 1;
-      else if (row.status === 2) pie.reds += 1;
-    }
-    const sum = pie.greens + pie.reds;
-    pie.total = sum === 0 ? 1 : sum;
-    pie.greenPercent = (pie.greens / pie.total) * 100;
-    pie.redPercent = (pie.reds / pie.total) * 100;
-    this.dataPieChart = pie;
+    this.dataPieChart = pieFigures(this.reports);
   }
 
   groupReportsByLeagueId(rows: readonly Reports[]): void {
-    const groups = new Map<number, Reports[]>();
-    for (const row of rows) {
-      const group = groups.get(row.league_id);
-      if (group === undefined) groups.set(row.league_id, [row]);
-      else group.push(row);
-    }
-    this.reportsByLeague = groups;
+    this.reportsByLeague = groupByLeague(rows);
   }
 
   /** Writes the rows to "lista.txt" and hands it to the share sheet; a failure ends it without a word. */

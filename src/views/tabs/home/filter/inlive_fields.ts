@@ -1,6 +1,7 @@
 import {
   numberField as number,
   wholeField as whole,
+  type FilterCardDef,
   type FilterTabDef,
 } from '../../../common_widgets/filter_fields/filter_field_table';
 import {
@@ -12,20 +13,40 @@ import {
   COMPARISON_ITEMS,
 } from './shared_filter_rows';
 
+/** The notice over the in-play criteria of both teams together, closed at first. */
+export const INLIVE_NOTICE_CARD: FilterCardDef = {
+  title: 'IMPORTANTE',
+  expandable: 'closed',
+  warningIcon: true,
+  items: [
+    {
+      type: 'text',
+      look: 'body',
+      text: 'É importante compreender que nesse cenário o sinal é determinado pela soma das pontuações de ambas as equipes.',
+    },
+  ],
+};
+
+/** The corner total of both teams with its comparison, on one line. */
+export const INLIVE_CORNERS_CARD: FilterCardDef = {
+  title: 'Escanteios na partida',
+  items: [
+    {
+      type: 'row',
+      cells: [
+        {
+          parts: 1,
+          item: { type: 'choice', key: 'overall_equals_corners', items: COMPARISON_ITEMS, unset: 0 },
+        },
+        { parts: 3, item: number('TOTAL DE CANTOS', 'overall_total_corners', '##') },
+      ],
+    },
+  ],
+};
+
 /** "GERAL (M+V)": the criteria set judged on both teams' figures together. */
 export const INLIVE_TAB: FilterTabDef = [
-  {
-    title: 'IMPORTANTE',
-    expandable: 'closed',
-    warningIcon: true,
-    items: [
-      {
-        type: 'text',
-        look: 'body',
-        text: 'É importante compreender que nesse cenário o sinal é determinado pela soma das pontuações de ambas as equipes.',
-      },
-    ],
-  },
+  INLIVE_NOTICE_CARD,
   {
     title: 'Informações sobre a partida',
     items: [
@@ -46,19 +67,5 @@ export const INLIVE_TAB: FilterTabDef = [
       number('CHUTES NO ALVO ÚLT. 5 MIN.', 'overall_shots_on_target5', '##'),
     ],
   },
-  {
-    title: 'Escanteios na partida',
-    items: [
-      {
-        type: 'row',
-        cells: [
-          {
-            parts: 1,
-            item: { type: 'choice', key: 'overall_equals_corners', items: COMPARISON_ITEMS, unset: 0 },
-          },
-          { parts: 3, item: number('TOTAL DE CANTOS', 'overall_total_corners', '##') },
-        ],
-      },
-    ],
-  },
+  INLIVE_CORNERS_CARD,
 ];

@@ -2,6 +2,7 @@ import { settings } from '../../../../config/settings';
 import { FilterResult } from '../../../../core/result/filter_result';
 import { GenericResult } from '../../../../core/result/generic_result';
 import { HomeResult } from '../../../../core/result/home_result';
+import { ReportV2Result } from '../../../../core/result/report_v2_result';
 import { VoraResult } from '../../../../core/result/vora_result';
 import { decodeList } from '../../../../core/utils/decode';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../../core/utils/json_reader';
@@ -11,7 +12,9 @@ import { EntriesModel } from '../../../../models/entries_model';
 import { FilterTeam } from '../../../../models/filter/filter_team';
 import { FilterModel } from '../../../../models/filter_model';
 import { FunnelGraphModel } from '../../../../models/funnel_graph_model';
+import { ReportReponse } from '../../../../models/v2/report_reponse';
 import { Reports } from '../../../../models/v2/reports';
+import { ReportsModel } from '../../../../models/v2/reports_model';
 import { HttpManager } from '../../../../services/http_manager';
 import { ACCESS_TOKEN_KEY } from '../../../../services/storage_keys';
 import { UtilsServices } from '../../../../services/utils_services';
@@ -165,6 +168,26 @@ export class HomeRepository {
       Reports.fromMap,
       REPORTS_ERROR,
     );
+  }
+
+  /**
+   * The user's backtest report jobs. A refusal carries the service's "error" text; a reply with neither a
+   * readable list nor such a text gives an empty message, which the list ends on without a word.
+   */
+  async showReports(): Promise<HomeResult<ReportsModel>> {
+    const reply = await this.call('GET', '/api/vora/listReports', undefined);
+    const jobs = payload(reply, list(ReportsModel.fromMap));
+    if (jobs !== undefined) return HomeResult.success('ReportsModel', jobs);
+    const refused = reply.result === undefined && typeof reply.error === 'string';
+    return HomeResult.error('ReportsModel', refused ? String(reply.error) : '');
+  }
+
+  /** One backtest report; a report that is there but does not decode gives an empty message. */
+  async reportsID(reportId: number): Promise<ReportV2Result> {
+    const reply = await this.call('GET', '/api/vora/reportsID', { report_id: reportId });
+    if (reply.result === undefined) return ReportV2Result.error(REPORTS_ERROR);
+    const report = payload(reply, record(ReportReponse.fromMap));
+    return report === undefined ? ReportV2Result.error('') : ReportV2Result.success(report);
   }
 
   private handleFilterOrError(reply: JsonObject): FilterResult {

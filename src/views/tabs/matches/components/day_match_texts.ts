@@ -15,11 +15,7 @@ const utils = new UtilsServices();
 
 /** An epoch-seconds text as "dd/MM HH:mm"; a text that is no epoch-second count shows "-" instead of failing. */
 export function epochText(epochSeconds: string, formatter: UtilsServices = utils): string {
-  try {
-    return formatter.formatDate(epochSeconds);
-  } catch {
-    return '-';
-  }
+  return formatter.formatDateOrDash(epochSeconds);
 }
 
 /** The kick-off from `match_start` (the cards) or `match_time` (the match centre). */

@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
-import { RouteNames } from '../../../../routes/route_names';
-import { PlaceholderPage } from '../../../components/placeholder_page';
+import { lazyPage } from '../../../../platform/framework/lazy_page';
 
-// Stands in until its screen is built.
-export const ReportBacktestScreen = observer(function ReportBacktestScreen() {
-  return <PlaceholderPage route={RouteNames.reportsDetail} />;
-});
+// The detail loads when first opened, and the chart library with it.
+export const ReportBacktestScreen = lazyPage(
+  async () => (await import('./report_backtest_view')).ReportBacktestView,
+);
