@@ -53,3 +53,21 @@ it('a backtest becomes a job of its user, finished later with rows after the fil
   expect(new Set(report.data.map((row) => row.status))).toEqual(new Set([1, 2]));
   expect((await call('GET', '/api/vora/reportsID?report_id=1', token)).status).toBe(404);
 });
+
+it('the demo account starts with its finished reports, newest first, each with its own rows', async () => {
+  const token = service.accounts.issueTokens(DEMO_USER_ID + 7).accessToken;
+  expect((await call('GET', '/api/vora/listReports', token)).json.result).toEqual([]);
+  const demo = service.accounts.issueTokens(DEMO_USER_ID).accessToken;
+  const listed = (await call('GET', '/api/vora/listReports', demo)).json.result as Array<
+    Record<string, unknown>
+  >;
+  const seeded = listed.filter((job) => (job.id as number) < 3000);
+  expect(seeded.map((job) => [job.id, job.processing])).toEqual([
+    [2001, 0],
+    [2002, 0],
+    [2003, 0],
+    [2004, 0],
+  ]);
+  const empty = (await call('GET', '/api/vora/reportsID?report_id=2004', demo)).json.result;
+  expect(empty).toEqual({ data: [], filter: expect.any(Object) as unknown });
+});

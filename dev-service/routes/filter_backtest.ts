@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { jsonBody, sendError, sendResult } from '../envelope';
 import { intQuery, perUser } from '../per_user';
-import { backtestReportRows } from '../seed/backtest_reports';
+import { DEMO_USER_ID } from '../accounts';
+import { backtestReportRows, SEED_REPORTS } from '../seed/backtest_reports';
 
 type Json = Record<string, unknown>;
 
@@ -11,6 +12,8 @@ interface ReportJob {
   /** Epoch seconds. */
   createdAt: number;
   filter: Json;
+  /** A seeded report's own rows; a requested job's are made when it finishes. */
+  rows?: Json[];
 }
 
 /** How long the stand-in's clock takes to finish a job: a test that controls the clock finishes it at will. */
@@ -24,10 +27,16 @@ const isObject = (value: unknown): value is Json =>
  * has moved on by BACKTEST_SECONDS, then finished with rows made from the job's id and the filter.
  */
 export function filterBacktestRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const { caller: jobsOf } = perUser<ReportJob[]>(ctx, () => [], 'NO_AUTHORIZED');
+  // The demo account starts with finished reports, oldest first as the jobs are kept.
+  const { caller: jobsOf } = perUser<ReportJob[]>(
+    ctx,
+    (userId) => (userId === DEMO_USER_ID ? SEED_REPORTS.map((r) => ({ ...r })).reverse() : []),
+    'NO_AUTHORIZED',
+  );
   let nextJobId = 3001;
 
-  const processing = (job: ReportJob): number => (ctx.now() - job.createdAt >= BACKTEST_SECONDS ? 0 : 1);
+  const processing = (job: ReportJob): number =>
+    job.rows !== undefined || ctx.now() - job.createdAt >= BACKTEST_SECONDS ? 0 : 1;
 
   app.post('/api/auth/backtest', (request, reply) => {
     const list = jobsOf(request, reply);
@@ -57,7 +66,7 @@ export function filterBacktestRoutes(app: FastifyInstance, ctx: ServiceContext):
     const id = intQuery(request, 'report_id');
     const job = list.find((j) => j.id === id);
     if (job === undefined) return sendError(reply, 404, 'NOT_FOUND');
-    const data = processing(job) === 0 ? backtestReportRows(job.id, job.filter) : [];
+    const data = processing(job) > 0 ? [] : (job.rows ?? backtestReportRows(job.id, job.filter));
     return sendResult(reply, { data, filter: job.filter });
   });
 }

@@ -50,3 +50,85 @@ export function backtestReportRows(jobId: number, filter: Json): Json[] {
   }
   return rows;
 }
+
+export interface SeedReport {
+  id: number;
+  /** Epoch seconds. */
+  createdAt: number;
+  filter: Json;
+  rows: Json[];
+}
+
+const LONG_LEAGUE = 'Campeonato Brasileiro Série A';
+
+function row(
+  league: [number, string],
+  status: number,
+  teams: [string, string],
+  market = 0,
+  more: Json = {},
+): Json {
+  return {
+    league_id: league[0],
+    league_name: league[1],
+    status,
+    home_name: teams[0],
+    away_name: teams[1],
+    target_corner: 9,
+    target_goal: 2,
+    home_halftime_score: 1,
+    away_halftime_score: 0,
+    home_final_score: 2,
+    away_final_score: 1,
+    home_corner_h: 3,
+    away_corner_h: 1,
+    home_corner_f: 7,
+    away_corner_f: 4,
+    btts: 1,
+    timer: 1,
+    market,
+    validation_for_goal: 1,
+    ...more,
+  };
+}
+
+const BRA: [number, string] = [71, LONG_LEAGUE];
+const ENG: [number, string] = [39, 'Premier League'];
+const ESP: [number, string] = [140, 'La Liga'];
+
+/**
+ * The demo account's finished reports: leagues that come back after others, statuses 1, 2 and another,
+ * names longer than the pages show, the three markets, and one report without rows.
+ */
+export const SEED_REPORTS: readonly SeedReport[] = [
+  {
+    id: 2001,
+    createdAt: 1_716_400_000,
+    filter: { market: 0, timer: 1, validation_for_goal: 1, time_interval_ini: 10, time_interval_max: 40 },
+    rows: [
+      row(BRA, 1, ['Atlético Mineiro', 'Internacional']),
+      row(ENG, 2, ['Manchester City', 'Arsenal'], 0, { timer: 2, validation_for_goal: 2 }),
+      row(BRA, 1, ['Flamengo', 'Palmeiras'], 0, { validation_for_goal: 0 }),
+      row(ESP, 3, ['Real Madrid', 'Barcelona']),
+      row(ENG, 1, ['Liverpool', 'Chelsea']),
+      row(BRA, 2, ['Corinthians', 'São Paulo']),
+    ],
+  },
+  {
+    id: 2002,
+    createdAt: 1_716_300_000,
+    filter: { market: 1, timer: 2, validation_for_goal: 0 },
+    rows: [
+      row(ENG, 1, ['Tottenham Hotspur', 'Newcastle United'], 1, { timer: 2 }),
+      row(ESP, 2, ['Sevilla', 'Valencia'], 1, { timer: 2 }),
+      row(ENG, 1, ['Everton', 'Aston Villa'], 1, { timer: 2 }),
+    ],
+  },
+  {
+    id: 2003,
+    createdAt: 1_716_200_000,
+    filter: { market: 2, timer: 1, validation_for_goal: 0 },
+    rows: [row(ESP, 1, ['Athletic Club', 'Real Sociedad'], 2), row(BRA, 1, ['Grêmio', 'Bahia'], 2)],
+  },
+  { id: 2004, createdAt: 1_716_100_000, filter: { market: 0, timer: 1, validation_for_goal: 1 }, rows: [] },
+];

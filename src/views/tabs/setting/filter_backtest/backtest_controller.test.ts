@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startService, type RunningService } from '../../../../../dev-service/server';
+import { SEED_REPORTS } from '../../../../../dev-service/seed/backtest_reports';
 import { JsonReal } from '../../../../core/utils/json_reader';
 import { FILTER_KEYS } from '../../../../models/filter/filter_keys';
 import { navigator } from '../../../../platform/framework/navigator';
@@ -66,11 +67,13 @@ function build(): BacktestController {
   });
 }
 
+// The jobs this file's requests made, without the account's seeded reports.
 async function jobsAtTheStandIn(): Promise<unknown[]> {
   const reply = await fetch(`${service.url}/api/vora/listReports`, {
     headers: { authorization: `Bearer ${accessToken}` },
   });
-  return ((await reply.json()) as { result: unknown[] }).result;
+  const seeded = new Set(SEED_REPORTS.map((r) => r.id));
+  return ((await reply.json()) as { result: Array<{ id: number }> }).result.filter((j) => !seeded.has(j.id));
 }
 
 describe('sending a filter for a backtest', () => {
