@@ -5,9 +5,11 @@ import { MemorySecureStore } from '../../../../platform/secure_store';
 import { buildClient } from '../../../../services/dio_client';
 import { HttpManager } from '../../../../services/http_manager';
 import { ResponseCache } from '../../../../services/response_cache';
+import { signedInHttp } from '../../../../services/signed_in_test_support';
 import { UtilsServices } from '../../../../services/utils_services';
+import { HomeRepository } from '../../home/repository/home_repository';
 import { SAVE_PASSWORD_ERROR, SettingRepository } from '../repository/setting_repository';
-import { PASSWORD_SAVED, SettingController } from './setting_controller';
+import { PASSWORD_SAVED, REPORTS_STATUS, SettingController } from './setting_controller';
 
 let service: RunningService;
 
@@ -76,5 +78,108 @@ describe('changing the password', () => {
     await saving;
     expect(controller.isSavingPassword).toBe(false);
     service.accounts.get(DEMO_USER_ID)!.password = 'demo1234';
+  });
+});
+
+describe('the backtest reports', () => {
+  let overlay: string[];
+  let toasts: string[];
+
+  function reportsController(userId = DEMO_USER_ID, signedIn = true): SettingController {
+    const { http, utils } = signedInHttp(service, userId);
+    const signedOut = new UtilsServices(new MemorySecureStore());
+    overlay = [];
+    toasts = [];
+    const used = signedIn ? utils : signedOut;
+    return new SettingController({
+      utils: used,
+      homeRepository: new HomeRepository({ http, utils, restHost: service.url }),
+      overlay: {
+        show: (status) => void overlay.push(`show ${status ?? ''}`.trim()),
+        dismiss: () => void overlay.push('dismiss'),
+        error: (message) => void overlay.push(`error ${message}`),
+      },
+      showError: (message) => void toasts.push(message),
+    });
+  }
+
+  const requested = (path: string) => service.requests.filter((r) => r.path === path);
+
+  it('lists the jobs under "Aguarde, carregando os relatórios", with the bearer token and no body', async () => {
+    const c = reportsController();
+    await c.showReports();
+    expect(overlay).toEqual([`show ${REPORTS_STATUS}`, 'dismiss']);
+    expect(c.reportJobs.map((j) => j.id)).toEqual([2001, 2002, 2003, 2004]);
+    const [request] = requested('/api/vora/listReports');
+    expect(request?.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(request?.body ?? '').toBe('');
+  });
+
+  it.each([
+    {
+      name: 'an error text shows it in the red toast',
+      reply: { json: { error: 'Sem acesso' } },
+      toast: ['Sem acesso'],
+    },
+    { name: 'neither result nor error says nothing', reply: { json: {} }, toast: [] },
+    {
+      name: 'a list that does not decode says nothing',
+      reply: { json: { result: [{ id: 'x' }] } },
+      toast: [],
+    },
+  ])('a failed reload keeps the list: $name', async ({ reply, toast }) => {
+    const c = reportsController();
+    await c.showReports();
+    service.script.reply('GET', '/api/vora/listReports', reply);
+    await c.showReports();
+    expect(c.reportJobs).toHaveLength(4);
+    expect(toasts).toEqual(toast);
+    expect(overlay.at(-1)).toBe('dismiss');
+  });
+
+  it('loads a report: its rows, filter, pie and leagues in first-appearance order', async () => {
+    const c = reportsController();
+    expect(await c.showReportDetail(2001)).toBe(true);
+    expect(requested('/api/vora/reportsID')[0]?.query).toMatchObject({ report_id: '2001' });
+    expect(c.reportRows).toHaveLength(6);
+    expect(c.filter.market).toBe(0);
+    expect({ ...c.pieData }).toMatchObject({ greens: 3, reds: 2, total: 5 });
+    expect([...c.reportsByLeague.keys()]).toEqual([71, 39, 140]);
+    expect(overlay).toEqual(['show', 'dismiss']);
+  });
+
+  it.each([
+    {
+      name: 'without result: the overlay shows the error',
+      reply: { json: { error: 'NOT_FOUND' } },
+      shown: ['error Ocorreu um erro inesperado ao recuperar o relatório'],
+    },
+    { name: 'a report without its filter: no message', reply: { json: { result: { data: [] } } }, shown: [] },
+  ])('a report that fails leaves every report field as it was: $name', async ({ reply, shown: errors }) => {
+    const c = reportsController();
+    await c.showReportDetail(2002);
+    const before = [c.reportRows, c.filter, c.pieData, [...c.reportsByLeague]];
+    overlay = [];
+    service.script.reply('GET', '/api/vora/reportsID', reply);
+    expect(await c.showReportDetail(2001)).toBe(false);
+    expect([c.reportRows, c.filter, c.pieData, [...c.reportsByLeague]]).toEqual(before);
+    expect(c.filter).toBe(before[1]);
+    expect(overlay).toEqual(['show', ...errors, 'dismiss']);
+  });
+
+  it('has no filter to read before a report loaded', () => {
+    const c = reportsController();
+    expect(c.hasReport).toBe(false);
+    expect(() => c.filter).toThrow();
+  });
+
+  it('asks for the assistant settings at start only when signed in', async () => {
+    await reportsController(DEMO_USER_ID, false).onInit();
+    expect(requested('/api/vora/show')).toEqual([]);
+    const c = reportsController();
+    service.script.reply('GET', '/api/vora/show', { json: { error: 'X' } });
+    await c.onInit();
+    expect(requested('/api/vora/show')).toHaveLength(1);
+    expect(toasts).toEqual(['Ocorreu um erro inesperado ao recuperar os funils.']);
   });
 });

@@ -12,6 +12,7 @@ import { navigator } from '../../../../platform/framework/navigator';
 import { registry } from '../../../../platform/framework/registry';
 import { AwayTeamBacktest } from './away_team_backtest';
 import { BacktestController } from './backtest_controller';
+import { DetailInliveBacktest, INLIVE_BACKTEST_TAB } from './detail_inlive_backtest';
 import { DetailPreliveBacktest, PRELIVE_BACKTEST_TAB } from './detail_prelive_backtest';
 import { HeaderBacktest } from './header_backtest';
 import { HomeTeamBacktest } from './home_team_backtest';
@@ -62,6 +63,7 @@ describe('the field tables', () => {
     ['pre-match', PRELIVE_BACKTEST_TAB, 31],
     ['home', teamBacktestTab('home'), 32],
     ['away', teamBacktestTab('away'), 32],
+    ['in-play', INLIVE_BACKTEST_TAB, 10],
   ];
 
   const keyOf = (control: ReturnType<typeof controlsOf>[number]) => control.key;
@@ -353,5 +355,57 @@ describe('the team pages', () => {
       away_active: 1,
       home_active: null,
     });
+  });
+});
+
+describe('the in-play page', () => {
+  const TEXT_KEYS = [
+    'overall_appm',
+    'overall_appm10',
+    'overall_appm5',
+    'overall_cg',
+    'overall_cg10',
+    'overall_cg5',
+    'overall_shots_on_target',
+    'overall_total_corners',
+  ] as const;
+
+  it('opened untouched, saves both lists at 0 and the eight text keys as null', () => {
+    const { form, filter } = renderPage(<DetailInliveBacktest />);
+    form.save();
+    const map = filter.toMap();
+    expect(map).toMatchObject({ overall_geral: 0, overall_equals_corners: 0 });
+    expect(TEXT_KEYS.map((key) => map[key])).toEqual(TEXT_KEYS.map(() => null));
+  });
+
+  it('shows a loaded corner line and saves it again; a cleared field saves null', () => {
+    const { form, filter } = renderPage(<DetailInliveBacktest />, {
+      overall_equals_corners: 1,
+      overall_total_corners: 9,
+      overall_appm10: 1.5,
+    });
+    expect(shown('<=')).toBe('<=');
+    expect(field('TOTAL DE CANTOS').value).toBe('9');
+    expect(field('APPM ÚLT. 10 MINUTOS').value).toBe('1.5');
+    type('APPM ÚLT. 10 MINUTOS', '');
+    form.save();
+    expect(filter.toMap()).toMatchObject({
+      overall_equals_corners: 1,
+      overall_total_corners: 9,
+      overall_appm10: null,
+    });
+  });
+
+  it('"ATIVADO" reaches the record only through the save, the notice opening touching nothing', () => {
+    const { form, filter } = renderPage(<DetailInliveBacktest />);
+    choose('ATIVADO');
+    const notice = screen.getByRole('button', { name: 'IMPORTANTE' });
+    expect(notice.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(notice);
+    expect(notice.getAttribute('aria-expanded')).toBe('true');
+    expect(filter.overall_geral).toBeNull();
+    type('CG (CHANCE DE GOL)', '12');
+    form.save();
+    expect(filter.toMap()).toMatchObject({ overall_geral: 1, overall_cg: 12 });
   });
 });
