@@ -35,7 +35,7 @@ async function openHost(filter?: Record<string, unknown>): Promise<void> {
   await page.getByRole('tab', { name: 'CABEÇALHO' }).waitFor();
 }
 
-const host = () => page.locator('[data-route="/e2e-filter-backtest"]');
+const host = () => page.locator('[data-route="/backtest"]');
 const field = (label: string) => host().getByLabel(label, { exact: true });
 const select = (option: string) =>
   host().locator('select', { has: page.locator('option', { hasText: option }) });
@@ -44,6 +44,7 @@ const sends = () => app.service.requests.filter((r) => r.path === '/api/auth/bac
 const posted = () => JSON.parse(sends().at(-1)?.body ?? '{}') as Record<string, unknown>;
 const send = () => host().getByRole('button', { name: 'Enviar' }).click();
 const outcomes = () => page.evaluate(() => window.zelkora.filterBacktestPages.outcomes());
+const closed = () => page.waitForFunction(() => window.zelkora.filterBacktestPages.outcomes().length > 0);
 
 async function typeKeys(label: string, keys: string): Promise<string> {
   await field(label).click();
@@ -102,7 +103,7 @@ describe('the header page', () => {
     await page.getByText('Aguarde, estamos buscando os dados').waitFor();
     expect(await host().getByRole('button', { name: 'Enviar' }).isDisabled()).toBe(true);
     await app.screenshot(page, 'filter_backtest_sending');
-    await page.waitForFunction(() => window.zelkora.busy.state === null);
+    await closed();
     expect(await outcomes()).toEqual([true]);
     expect(posted()).toMatchObject({
       timer: 1,
@@ -137,7 +138,7 @@ describe('the header page', () => {
     await field('CONTAÇÃO MINIMA (365)').fill('');
     await field('INICIO').fill('45');
     await send();
-    await page.waitForFunction(() => window.zelkora.filterBacktestPages.outcomes().then((o) => o.length > 0));
+    await closed();
     expect(posted()).toMatchObject({
       timer: 2,
       market: 1,
@@ -158,7 +159,9 @@ describe('the header page', () => {
     });
     await send();
     await page.getByText('Filtro inválido').waitFor();
-    expect(await outcomes()).toEqual([false]);
+    // The editor stays open with what it holds.
+    expect(await outcomes()).toEqual([]);
+    expect(await field('INICIO').inputValue()).toBe('5');
     expect(await host().getByRole('button', { name: 'Enviar' }).isDisabled()).toBe(false);
     await app.screenshot(page, 'filter_backtest_refused');
     expect(await jobs()).toEqual([]);
@@ -180,7 +183,7 @@ describe('the pre-match and team pages', () => {
     // A section closed again keeps its fields in the send.
     await host().getByRole('button', { name: 'MÉDIAS P/ GOLS' }).click();
     await send();
-    await page.waitForFunction(() => window.zelkora.filterBacktestPages.outcomes().then((o) => o.length > 0));
+    await closed();
     expect(posted()).toMatchObject({
       algorithm_validation: 0,
       is_calc_cg: 1,
@@ -207,7 +210,7 @@ describe('the pre-match and team pages', () => {
     await page.waitForTimeout(300);
     await app.screenshot(page, 'filter_backtest_home');
     await send();
-    await page.waitForFunction(() => window.zelkora.filterBacktestPages.outcomes().then((o) => o.length > 0));
+    await closed();
     expect(posted()).toMatchObject({
       home_active: 1,
       home_equals_corner: 0,
@@ -237,7 +240,7 @@ describe('the pre-match and team pages', () => {
     await page.waitForTimeout(300);
     await app.screenshot(page, 'filter_backtest_away');
     await send();
-    await page.waitForFunction(() => window.zelkora.filterBacktestPages.outcomes().then((o) => o.length > 0));
+    await closed();
     expect(posted()).toMatchObject({
       away_equals_corner: 1,
       away_total_corners: 9,
