@@ -18,10 +18,10 @@ const currentRoute = () => page.evaluate(() => window.zelkora.navigator.currentR
 
 describe('navigation and overlays in the browser', () => {
   it('shows a placeholder page with its route name and goes back on the Android back button', async () => {
-    await page.evaluate(() => void window.zelkora.navigator.toNamed('/reports'));
-    await page.getByText('/reports', { exact: true }).waitFor();
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/searchADV'));
+    await page.getByText('/searchADV', { exact: true }).waitFor();
     await page.waitForTimeout(400);
-    await app.screenshot(page, 'placeholder_reports');
+    await app.screenshot(page, 'placeholder_search_adv');
     await page.evaluate(() => {
       const lifecycle = window.zelkora.platform().lifecycle;
       if ('pressBack' in lifecycle && typeof lifecycle.pressBack === 'function') lifecycle.pressBack();
@@ -56,8 +56,8 @@ describe('navigation and overlays in the browser', () => {
 
   it('looks exactly the same with the device in dark mode', async () => {
     await page.evaluate(() => void window.zelkora.navigator.toNamed('/ticket'));
-    await page.evaluate(() => void window.zelkora.navigator.toNamed('/reports'));
-    await page.getByText('/reports', { exact: true }).waitFor();
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/searchADV'));
+    await page.getByText('/searchADV', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await page.emulateMedia({ colorScheme: 'light' });
     const light = await page.screenshot();
