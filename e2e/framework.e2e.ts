@@ -17,11 +17,11 @@ afterAll(async () => {
 const currentRoute = () => page.evaluate(() => window.zelkora.navigator.currentRoute);
 
 describe('navigation and overlays in the browser', () => {
-  it('shows a placeholder page with its route name and goes back on the Android back button', async () => {
-    await page.evaluate(() => void window.zelkora.navigator.toNamed('/searchADV'));
-    await page.getByText('/searchADV', { exact: true }).waitFor();
+  it('shows a page opened by name and goes back on the Android back button', async () => {
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/team'));
+    await page.locator('[data-route="/team"]').waitFor();
     await page.waitForTimeout(400);
-    await app.screenshot(page, 'placeholder_search_adv');
+    await app.screenshot(page, 'page_by_name');
     await page.evaluate(() => {
       const lifecycle = window.zelkora.platform().lifecycle;
       if ('pressBack' in lifecycle && typeof lifecycle.pressBack === 'function') lifecycle.pressBack();
@@ -56,8 +56,8 @@ describe('navigation and overlays in the browser', () => {
 
   it('looks exactly the same with the device in dark mode', async () => {
     await page.evaluate(() => void window.zelkora.navigator.toNamed('/ticket'));
-    await page.evaluate(() => void window.zelkora.navigator.toNamed('/searchADV'));
-    await page.getByText('/searchADV', { exact: true }).waitFor();
+    await page.evaluate(() => void window.zelkora.navigator.toNamed('/team'));
+    await page.locator('[data-route="/team"]').waitFor();
     await page.waitForTimeout(400);
     await page.emulateMedia({ colorScheme: 'light' });
     const light = await page.screenshot();
