@@ -1,6 +1,7 @@
 // Test support: the REST road of a signed-in account against a running stand-in.
 import { DEMO_USER_ID } from '../../dev-service/accounts';
-import type { RunningService } from '../../dev-service/server';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startService, type RunningService, type ServiceOptions } from '../../dev-service/server';
 import { MemorySecureStore } from '../platform/secure_store';
 import { buildClient } from './dio_client';
 import { HttpManager } from './http_manager';
@@ -30,4 +31,24 @@ export function signedInHttp(service: RunningService, userId = DEMO_USER_ID): Si
     client: buildClient(new ResponseCache()),
   });
   return { http, utils, token, toasts };
+}
+
+/**
+ * Runs a stand-in for the test file: started before its tests, closed after them, its scripted replies and
+ * request log emptied before each test. `started` receives it once it runs.
+ */
+export function runStandIn(
+  options: Omit<ServiceOptions, 'port'>,
+  started: (service: RunningService) => void,
+): void {
+  let service: RunningService | undefined;
+  beforeAll(async () => {
+    service = await startService({ port: 0, ...options });
+    started(service);
+  });
+  afterAll(() => service?.close());
+  beforeEach(() => {
+    service?.script.clearReplies();
+    if (service !== undefined) service.requests.length = 0;
+  });
 }

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startService, type RunningService } from '../../../../dev-service/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type RunningService } from '../../../../dev-service/server';
 import { failedField } from '../../../core/utils/decode_test_support';
 import { TeamSearchModel } from '../../../models/bot/team_search_model';
 import { busy } from '../../../platform/framework/busy_overlay';
-import { signedInHttp } from '../../../services/signed_in_test_support';
+import { signedInHttp, runStandIn } from '../../../services/signed_in_test_support';
 import { AdvancedController } from './advanced_controller';
 import { AdvancedRepository } from './advanced_repository';
 
@@ -11,14 +11,9 @@ let service: RunningService;
 let repository: AdvancedRepository;
 let token: string;
 
-beforeAll(async () => {
-  service = await startService({ port: 0, feedIntervalMs: 0, liveMatches: 4 });
-});
-afterAll(() => service.close());
+runStandIn({ feedIntervalMs: 0, liveMatches: 4 }, (s) => (service = s));
 
 beforeEach(() => {
-  service.script.clearReplies();
-  service.requests.length = 0;
   const signedIn = signedInHttp(service);
   token = signedIn.token;
   repository = new AdvancedRepository({ http: signedIn.http, utils: signedIn.utils, restHost: service.url });

@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GROUPS_MATCH_ID, NO_TOP_LISTS_MATCH_ID } from '../../../../dev-service/seed/match_centre';
-import { startService, type RunningService } from '../../../../dev-service/server';
+import { type RunningService } from '../../../../dev-service/server';
 import { matchMap } from '../../../models/v2/lives/match_fixture';
 import { MatchModel } from '../../../models/v2/lives/match_model';
 import { playerStats } from '../../../models/v2/players/player_fixture';
 import { busy } from '../../../platform/framework/busy_overlay';
 import type { HttpManager } from '../../../services/http_manager';
-import { signedInHttp } from '../../../services/signed_in_test_support';
+import { signedInHttp, runStandIn } from '../../../services/signed_in_test_support';
 import type { UtilsServices } from '../../../services/utils_services';
 import { SettingRepository } from '../setting/repository/setting_repository';
 import { GameController } from './game_controller';
@@ -19,14 +19,9 @@ let http: HttpManager;
 let utils: UtilsServices;
 let toasts: string[];
 
-beforeAll(async () => {
-  service = await startService({ port: 0, feedIntervalMs: 0, liveMatches: 4 });
-});
-afterAll(() => service.close());
+runStandIn({ feedIntervalMs: 0, liveMatches: 4 }, (s) => (service = s));
 
 beforeEach(() => {
-  service.script.clearReplies();
-  service.requests.length = 0;
   ({ http, utils, toasts } = signedInHttp(service));
 });
 

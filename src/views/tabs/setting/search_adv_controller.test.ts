@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startService, type RunningService } from '../../../../dev-service/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type RunningService } from '../../../../dev-service/server';
 import { busy } from '../../../platform/framework/busy_overlay';
 import type { HttpManager } from '../../../services/http_manager';
-import { signedInHttp } from '../../../services/signed_in_test_support';
+import { signedInHttp, runStandIn } from '../../../services/signed_in_test_support';
 import type { UtilsServices } from '../../../services/utils_services';
 import { HomeRepository } from '../home/repository/home_repository';
 import { SearchAdvController } from './search_adv_controller';
@@ -13,14 +13,9 @@ let http: HttpManager;
 let utils: UtilsServices;
 let toasts: string[];
 
-beforeAll(async () => {
-  service = await startService({ port: 0, feedIntervalMs: 0, liveMatches: 4 });
-});
-afterAll(() => service.close());
+runStandIn({ feedIntervalMs: 0, liveMatches: 4 }, (s) => (service = s));
 
 beforeEach(() => {
-  service.script.clearReplies();
-  service.requests.length = 0;
   ({ http, utils, toasts } = signedInHttp(service));
 });
 

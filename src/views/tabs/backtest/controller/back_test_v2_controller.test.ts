@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startService, type RunningService } from '../../../../../dev-service/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningService } from '../../../../../dev-service/server';
 import type { JsonObject } from '../../../../core/utils/json_reader';
 import { BotModel } from '../../../../models/bot/bot_model';
 import { ConditionModel } from '../../../../models/bot/condition_model';
@@ -8,7 +8,7 @@ import type { RoiFigures } from '../../../../models/bot/roi_model';
 import { ScenarioModel } from '../../../../models/bot/scenario_model';
 import { busy, type BusyState } from '../../../../platform/framework/busy_overlay';
 import { registry } from '../../../../platform/framework/registry';
-import { signedInHttp } from '../../../../services/signed_in_test_support';
+import { signedInHttp, runStandIn } from '../../../../services/signed_in_test_support';
 import { BotController } from '../../bots/controller/bot_controller';
 import { BackTestV2Binding } from '../back_test_v2_binding';
 import { BackRepository } from '../repository/back_repository';
@@ -20,14 +20,9 @@ let repository: BackRepository;
 let overlay: BusyState[];
 let opened: BotModel[];
 
-beforeAll(async () => {
-  service = await startService({ port: 0, feedIntervalMs: 0, liveMatches: 2 });
-});
-afterAll(() => service.close());
+runStandIn({ feedIntervalMs: 0, liveMatches: 2 }, (s) => (service = s));
 
 beforeEach(() => {
-  service.script.clearReplies();
-  service.requests.length = 0;
   const { http, utils } = signedInHttp(service);
   repository = new BackRepository({ http, utils, host: service.url });
   overlay = [];

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startService, type LoggedRequest, type RunningService } from '../../../../../dev-service/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type LoggedRequest, type RunningService } from '../../../../../dev-service/server';
 import { outcomeOf, payloadOf } from '../../../../core/result/result_test_support';
 import type { TwoCaseResult } from '../../../../core/result/two_case_result';
 import { readJson } from '../../../../core/utils/json_reader';
@@ -9,7 +9,7 @@ import { buildClient } from '../../../../services/dio_client';
 import { HttpManager } from '../../../../services/http_manager';
 import { ResponseCache } from '../../../../services/response_cache';
 import { UNDEFINED_ERROR } from '../../../../services/service_reply';
-import { signedInHttp } from '../../../../services/signed_in_test_support';
+import { signedInHttp, runStandIn } from '../../../../services/signed_in_test_support';
 import { UtilsServices } from '../../../../services/utils_services';
 import { BotRepository } from './bot_repository';
 
@@ -17,14 +17,9 @@ let service: RunningService;
 let token: string;
 let repository: BotRepository;
 
-beforeAll(async () => {
-  service = await startService({ port: 0, feedIntervalMs: 0, liveMatches: 2 });
-});
-afterAll(() => service.close());
+runStandIn({ feedIntervalMs: 0, liveMatches: 2 }, (s) => (service = s));
 
 beforeEach(() => {
-  service.script.clearReplies();
-  service.requests.length = 0;
   let http, utils;
   ({ http, utils, token } = signedInHttp(service));
   repository = new BotRepository({ http, utils, host: service.url });

@@ -1,23 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startService, type RunningService } from '../../../../../dev-service/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type RunningService } from '../../../../../dev-service/server';
 import type { TwoCaseResult } from '../../../../core/result/two_case_result';
 import { VoraModel } from '../../../../models/entries/vora_model';
 import { FilterModel } from '../../../../models/filter_model';
-import { signedInHttp } from '../../../../services/signed_in_test_support';
+import { signedInHttp, runStandIn } from '../../../../services/signed_in_test_support';
 import { HomeRepository } from './home_repository';
 
 let service: RunningService;
 let repository: HomeRepository;
 let token: string;
 
-beforeAll(async () => {
-  service = await startService({ port: 0, feedIntervalMs: 0, liveMatches: 4 });
-});
-afterAll(() => service.close());
+runStandIn({ feedIntervalMs: 0, liveMatches: 4 }, (s) => (service = s));
 
 beforeEach(() => {
-  service.script.clearReplies();
-  service.requests.length = 0;
   let http, utils;
   ({ http, utils, token } = signedInHttp(service));
   repository = new HomeRepository({ utils, http, restHost: service.url });

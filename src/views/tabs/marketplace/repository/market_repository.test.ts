@@ -1,25 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../../../../../dev-service/accounts';
-import { startService, type RunningService } from '../../../../../dev-service/server';
+import { type RunningService } from '../../../../../dev-service/server';
 import { outcomeOf, payloadOf } from '../../../../core/result/result_test_support';
 import { numberValue } from '../../../../core/utils/json_reader';
 import { BotModel } from '../../../../models/bot/bot_model';
 import { BotPlan } from '../../../../models/bot/bot_plan';
 import { UNDEFINED_ERROR } from '../../../../services/service_reply';
-import { signedInHttp } from '../../../../services/signed_in_test_support';
+import { signedInHttp, runStandIn } from '../../../../services/signed_in_test_support';
 import { MarketRepository } from './market_repository';
 
 let service: RunningService;
 
-beforeAll(async () => {
-  service = await startService({ port: 0, feedIntervalMs: 0, liveMatches: 2 });
-});
-afterAll(() => service.close());
-
-beforeEach(() => {
-  service.script.clearReplies();
-  service.requests.length = 0;
-});
+runStandIn({ feedIntervalMs: 0, liveMatches: 2 }, (s) => (service = s));
 
 function repositoryOf(userId: number): { repository: MarketRepository; token: string } {
   const { http, utils, token } = signedInHttp(service, userId);
