@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
-import { brasiliaDay, dayMatches, NAME_OF_19, NAME_OF_20 } from '../dev-service/seed/day_matches';
+import { dayMatches, NAME_OF_19, NAME_OF_20 } from '../dev-service/seed/day_matches';
 import { startApp, startSettled, type AppUnderTest } from './harness';
 import { landedOn, restartWith } from './session_support';
 
@@ -13,8 +13,12 @@ let day: Match[];
 
 beforeAll(async () => {
   app = await startApp({ feedIntervalMs: 0 });
+  // The list asks for the phone's own today, which this machine's clock and zone give: near midnight that is
+  // not always the service's Brasília day.
   const now = Math.floor(Date.now() / 1000);
-  day = dayMatches(brasiliaDay(now), now, `${app.service.url}/images`);
+  const today = new Date(now * 1000);
+  const phoneDay = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / 86_400_000;
+  day = dayMatches(phoneDay, now, `${app.service.url}/images`);
 });
 
 afterAll(async () => {
@@ -134,6 +138,7 @@ describe('a card', () => {
     return { ...analyzer, resume: { ...analyzer.resume, ...values } };
   };
   const soon = String(Math.floor(Date.now() / 1000) + 3 * 3600);
+  const kickedOff = String(Math.floor(Date.now() / 1000) - 3600);
   const cardMatches = (): Match[] => [
     {
       ...base(),
@@ -161,6 +166,8 @@ describe('a card', () => {
       id: 502,
       league_id: 1,
       league: 'Liga',
+      match_time: kickedOff,
+      match_start: kickedOff,
       analyzer: null,
       home_final_score: null,
       away_final_score: null,

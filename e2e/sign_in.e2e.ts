@@ -166,8 +166,13 @@ describe('the drawer', () => {
 
   const openDrawer = async () => {
     // The bots page greets an account with bots with the social prompt; answer it as a user would.
+    // It comes once the list has drawn, so wait for the list before looking for it.
+    await page.getByRole('list', { name: 'Bots' }).getByRole('listitem').first().waitFor();
     const later = page.getByRole('button', { name: 'Depois' });
-    if (await later.isVisible()) await later.click();
+    if (await later.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
+      await later.click();
+      await later.waitFor({ state: 'detached' });
+    }
     await top().getByRole('button', { name: 'Abrir menu' }).click();
     return top().getByRole('navigation', { name: 'Menu' });
   };
