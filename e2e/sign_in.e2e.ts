@@ -169,7 +169,12 @@ describe('the drawer', () => {
     // It comes once the list has drawn, so wait for the list before looking for it.
     await page.getByRole('list', { name: 'Bots' }).getByRole('listitem').first().waitFor();
     const later = page.getByRole('button', { name: 'Depois' });
-    if (await later.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
+    if (
+      await later.waitFor({ timeout: 1500 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
       await later.click();
       await later.waitFor({ state: 'detached' });
     }
