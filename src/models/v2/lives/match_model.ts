@@ -49,7 +49,9 @@ export class MatchModel {
   readonly home_final_score: JsonNumber | null;
   readonly away_final_score: JsonNumber | null;
   readonly home_corner_f: JsonNumber | null;
-  readonly pressure: PressureModel | null;
+  // The pressure record, or how to decode it when first read: the live list reads it only for the cards on
+  // screen, while it is most of what a feed frame changes.
+  private pressureSlot: PressureModel | null | (() => PressureModel | null);
 
   constructor(f: MatchFields) {
     this.id = f.id;
@@ -75,20 +77,40 @@ export class MatchModel {
     this.home_final_score = f.home_final_score;
     this.away_final_score = f.away_final_score;
     this.home_corner_f = f.home_corner_f;
-    this.pressure = f.pressure;
+    this.pressureSlot = f.pressure;
+  }
+
+  get pressure(): PressureModel | null {
+    const slot = this.pressureSlot;
+    if (typeof slot !== 'function') return slot;
+    let pressure: PressureModel | null;
+    try {
+      pressure = slot();
+    } catch (error) {
+      // Only a text that has decoded once is read late, so this cannot happen; if it does, no pressure.
+      console.warn('match: pressure not read', error);
+      pressure = null;
+    }
+    this.pressureSlot = pressure;
+    return pressure;
   }
 
   /**
    * With `prior`, the same match decoded from an earlier frame: a nested record named in `prior.unchanged`
-   * (sent as the very text it had then) is taken from `prior.model`, and `map` need not hold it.
+   * (sent as the very text it had then) is taken from `prior.model`, and `map` need not hold it. With
+   * `latePressure`, `map` need not hold the pressure either: it is decoded by that function when first read, so
+   * the function must not fail.
    */
   static fromMap(
     this: void,
     map: JsonObject,
     prior?: { model: MatchModel; unchanged: ReadonlySet<string> },
+    latePressure?: () => PressureModel | null,
   ): MatchModel {
-    const kept = <K extends MatchRecordField>(key: K, decode: () => MatchModel[K]): MatchModel[K] =>
-      prior !== undefined && prior.unchanged.has(key) ? prior.model[key] : decode();
+    const kept = <K extends Exclude<MatchRecordField, 'pressure'>>(
+      key: K,
+      decode: () => MatchModel[K],
+    ): MatchModel[K] => (prior !== undefined && prior.unchanged.has(key) ? prior.model[key] : decode());
     const id = reqInt(map.id, 'id');
     const league_id = reqInt(map.league_id, 'league_id');
     const match_start = textOr(map.match_start, 'match_start', DEFAULT_MATCH_START);
@@ -117,8 +139,13 @@ export class MatchModel {
     const away_final_score = optNum(map.away_final_score, 'away_final_score');
     optNum(map.away_corner_h, 'away_corner_h');
     optNum(map.away_corner_f, 'away_corner_f');
-    const pressure = kept('pressure', () => optRecord(map.pressure, 'pressure', PressureModel.fromMap));
-    return new MatchModel({
+    // A kept pressure not read yet stays so.
+    const pressure =
+      latePressure ??
+      (prior !== undefined && prior.unchanged.has('pressure')
+        ? prior.model.pressureSlot
+        : optRecord(map.pressure, 'pressure', PressureModel.fromMap));
+    const model = new MatchModel({
       id,
       timer,
       league_id,
@@ -142,8 +169,10 @@ export class MatchModel {
       home_final_score,
       away_final_score,
       home_corner_f,
-      pressure,
+      pressure: null,
     });
+    model.pressureSlot = pressure;
+    return model;
   }
 
   /** Decodes a list of matches (a feed frame's "result", a REST list): all of them or none. */

@@ -9,6 +9,7 @@ export interface FrameDiff {
     key: string,
     fields: readonly (readonly [string, string | null])[] | null,
   ])[];
+  readonly pressureChecked?: boolean;
 }
 
 export function isFrameDiff(data: unknown): data is FrameDiff {
@@ -19,7 +20,7 @@ export function isFrameDiff(data: unknown): data is FrameDiff {
 export class FrameDiffer {
   private last = new Map<string, SplitMatch>();
 
-  diff(frame: SplitFrame): FrameDiff {
+  diff(frame: SplitFrame, pressureChecked = false): FrameDiff {
     const next = new Map<string, SplitMatch>();
     const matches = frame.matches.map((match) => {
       next.set(match.key, match);
@@ -36,7 +37,7 @@ export class FrameDiffer {
       return [match.key, fields] as const;
     });
     this.last = next;
-    return { kind: 'frameDiff', matches };
+    return pressureChecked ? { kind: 'frameDiff', matches, pressureChecked } : { kind: 'frameDiff', matches };
   }
 }
 
@@ -67,6 +68,8 @@ export class FrameUndiffer {
       matches.push(match);
     }
     this.last = next;
-    return { kind: 'splitFrame', matches };
+    return diff.pressureChecked === true
+      ? { kind: 'splitFrame', matches, pressureChecked: true }
+      : { kind: 'splitFrame', matches };
   }
 }

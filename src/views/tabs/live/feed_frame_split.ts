@@ -13,6 +13,8 @@ export interface SplitMatch {
 export interface SplitFrame {
   readonly kind: 'splitFrame';
   readonly matches: readonly SplitMatch[];
+  // Set by the feed's worker once every match's "pressure" text has decoded there as its record.
+  readonly pressureChecked?: boolean;
 }
 
 /** The same field names and texts in the same order. */

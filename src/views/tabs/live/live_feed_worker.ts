@@ -4,6 +4,7 @@
 import { WebLiveSocket } from '../../../platform/live_socket';
 import { FrameDiffer } from './feed_frame_diff';
 import { splitFeedFrame } from './feed_frame_split';
+import { PressureTextCheck } from './pressure_text_check';
 import type { FeedWorkerCommand, FeedWorkerMessage } from './worker_live_socket';
 
 const scope = self as unknown as {
@@ -11,13 +12,14 @@ const scope = self as unknown as {
   postMessage(message: FeedWorkerMessage): void;
 };
 const differ = new FrameDiffer();
+const pressure = new PressureTextCheck();
 let connected = false;
 
 function cut(data: unknown): unknown {
   if (typeof data !== 'string') return data;
   try {
     const frame = splitFeedFrame(data);
-    return frame === null ? data : differ.diff(frame);
+    return frame === null ? data : differ.diff(frame, pressure.check(frame));
   } catch {
     // The page reads it whole and drops it with the reason.
     return data;

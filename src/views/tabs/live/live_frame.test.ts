@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { LiveSimulation } from '../../../../dev-service/live/simulation';
 import { FrameDiffer, FrameUndiffer } from './feed_frame_diff';
 import { splitFeedFrame } from './feed_frame_split';
+import { PressureModel } from '../../../models/pressure/pressure_model';
 import { decodeFeedFrame, FeedFrameDecoder } from './live_frame';
+import { PressureTextCheck } from './pressure_text_check';
 
 // Frames of the stand-in's play: kick-offs, goals, growing series, matches ending and new ones coming.
 function playedFrames(count: number, matches = 30): string[] {
@@ -30,6 +32,39 @@ describe('decoding the frames of one feed', () => {
       expect(fromText.decode(text)).toEqual(whole);
       expect(fromWorker.decode(undiffer.undiff(differ.diff(splitFeedFrame(text)!)))).toEqual(whole);
     }
+  });
+
+  it('reads a pressure the worker has checked only when asked for, as a whole decode reads it', () => {
+    const texts = playedFrames(40, 12);
+    const decoder = new FeedFrameDecoder();
+    const check = new PressureTextCheck();
+    const differ = new FrameDiffer();
+    const undiffer = new FrameUndiffer();
+    const reads = vi.spyOn(PressureModel, 'fromMap');
+    for (const text of texts) {
+      const split = splitFeedFrame(text)!;
+      const diff = differ.diff(split, check.check(split));
+      reads.mockClear();
+      const late = decoder.decode(undiffer.undiff(diff))!;
+      expect(reads).not.toHaveBeenCalled();
+      const whole = decodeFeedFrame(text)!;
+      expect(late.map((m) => m.pressure)).toEqual(whole.map((m) => m.pressure));
+      expect(late).toEqual(whole);
+    }
+    reads.mockRestore();
+  });
+
+  it('passes no frame whose pressure does not decode, so that the page drops it', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [a, b] = playedFrames(2);
+    const check = new PressureTextCheck();
+    expect(check.check(splitFeedFrame(a!)!)).toBe(true);
+    const broken = splitFeedFrame(b!.replace('"last10":{', '"last10":7,"x":{'))!;
+    // Twice: a text that failed is not taken for checked the next time.
+    expect(check.check(broken)).toBe(false);
+    expect(check.check(broken)).toBe(false);
+    expect(new FeedFrameDecoder().decode(broken)).toBeNull();
+    expect(check.check(splitFeedFrame(b!)!)).toBe(true);
   });
 
   it('keeps the record of an unchanged match and the nested records whose text did not change', () => {

@@ -8,6 +8,7 @@ import {
   type SplitFrame,
   type SplitMatch,
 } from './feed_frame_split';
+import { decodePressure } from './pressure_text_check';
 
 /**
  * The matches of one feed frame, or null when the frame is not a text holding {"result": [matches]} whose
@@ -111,7 +112,12 @@ export class FeedFrameDecoder {
     for (let i = 0; i < frame.matches.length; i++) {
       const match = frame.matches[i] as SplitMatch;
       try {
-        const decoded = this.decodeMatch(match, this.last.get(match.key), cutHere);
+        const decoded = this.decodeMatch(
+          match,
+          this.last.get(match.key),
+          cutHere,
+          frame.pressureChecked === true,
+        );
         next.set(match.key, decoded);
         models[i] = decoded.model;
       } catch (error) {
@@ -125,13 +131,19 @@ export class FeedFrameDecoder {
     return models;
   }
 
-  private decodeMatch(match: SplitMatch, prior: Decoded | undefined, cutHere: boolean): Decoded {
+  private decodeMatch(
+    match: SplitMatch,
+    prior: Decoded | undefined,
+    cutHere: boolean,
+    pressureChecked: boolean,
+  ): Decoded {
     const { fields } = match;
     if (prior !== undefined && sameFields(prior.fields, fields)) return prior;
     const map: JsonObject = {};
     const values: JsonObject = {};
     const texts = new Map<string, string>();
     const kept: [string, string][] = [];
+    let latePressure: string | null = null;
     for (const [name, sent] of fields) {
       const before = prior?.texts.get(name);
       const same = before === sent;
@@ -142,6 +154,11 @@ export class FeedFrameDecoder {
       const record = RECORD_FIELDS.has(name);
       // The model keeps the record decoded from this very text.
       if (same && record) continue;
+      if (pressureChecked && name === 'pressure') {
+        // It decoded on the worker: read when a screen first asks for it.
+        latePressure = text;
+        continue;
+      }
       const value: JsonValue =
         same && prior !== undefined && Object.hasOwn(prior.values, name)
           ? (prior.values[name] as JsonValue)
@@ -156,9 +173,13 @@ export class FeedFrameDecoder {
         if (RECORD_FIELDS.has(name) && prior.texts.get(name) === text) unchanged.add(name);
       }
     }
+    // A repeated name counts by its last text, as a decode keeps the last value.
+    if (latePressure !== null && texts.get('pressure') !== latePressure) latePressure = null;
+    const late = latePressure;
     const model = MatchModel.fromMap(
       map,
       prior === undefined || unchanged === undefined ? undefined : { model: prior.model, unchanged },
+      late === null ? undefined : () => decodePressure(late),
     );
     return { fields: kept, texts, values, model };
   }
