@@ -76,7 +76,9 @@ export class FeedFrameDecoder {
     frame: SplitFrame,
     done: (matches: MatchModel[] | null) => void,
     nextSlice: (callback: () => void) => () => void,
-    sliceMs = 8,
+    // The page draws between slices, which on a slow phone costs more than a slice: a few long ones bring the
+    // records sooner than many short ones and still let a scroll go on.
+    sliceMs = 24,
   ): () => void {
     const steps = this.steps(frame, false);
     let cancel = () => undefined as void;

@@ -59,7 +59,7 @@ beforeEach(() => {
       return this.classList.contains('zk-live-list') ? 860 : 0;
     },
   });
-  // Nor does it draw: the cards' doughnuts find no canvas context and say so.
+  // Nor does it draw: a chart finds no canvas context and says so.
   const error = console.error;
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).startsWith('Failed to create chart')) error(...args);

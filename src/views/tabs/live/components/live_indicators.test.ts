@@ -3,7 +3,14 @@ import type { JsonObject } from '../../../../core/utils/json_reader';
 import { SuperiorityIndicator } from '../../../../models/indicator/superiority_indicator';
 import { matchMap } from '../../../../models/v2/lives/match_fixture';
 import { MatchModel } from '../../../../models/v2/lives/match_model';
-import { doughnutSections, dualBarShares, HOME_COLOR, shotsRow, superiorityRow } from './live_indicators';
+import {
+  doughnutArcs,
+  doughnutSections,
+  dualBarShares,
+  HOME_COLOR,
+  shotsRow,
+  superiorityRow,
+} from './live_indicators';
 
 describe('two-sided bars', () => {
   it.each<[number, number, [number, number]]>([
@@ -20,6 +27,22 @@ describe('doughnut sections', () => {
     expect(doughnutSections(7, 0)).toEqual([{ value: 7, color: HOME_COLOR }]);
     expect(doughnutSections(0, 0)).toEqual([]);
     expect(doughnutSections(3, 4).map((s) => s.value)).toEqual([3, 4]);
+  });
+
+  it.each<[number, number, [string, number, number][]]>([
+    [
+      1,
+      3,
+      [
+        ['home', 90, 90],
+        ['away', 180, 270],
+      ],
+    ],
+    [7, 0, [['home', 90, 360]]],
+    [0, 2, [['away', 90, 360]]],
+    [0, 0, []],
+  ])('%s and %s lie on the ring from straight down, clockwise', (home, away, arcs) => {
+    expect(doughnutArcs(home, away).map((a) => [a.key, a.start, a.sweep])).toEqual(arcs);
   });
 });
 

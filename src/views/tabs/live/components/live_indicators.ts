@@ -37,6 +37,28 @@ export function doughnutSections(home: number, away: number): DoughnutSection[] 
   ].filter((s) => s.value > 0);
 }
 
+export interface DoughnutArc {
+  // The side, so that a side's arc moves from where it was.
+  key: 'home' | 'away';
+  color: number;
+  // Degrees clockwise from 3 o'clock.
+  start: number;
+  sweep: number;
+}
+
+/** The sections as arcs of a ring, the first from straight down (90 degrees), clockwise. */
+export function doughnutArcs(home: number, away: number): DoughnutArc[] {
+  const sections = doughnutSections(home, away);
+  const total = sections.reduce((sum, s) => sum + s.value, 0);
+  let start = 90;
+  return sections.map((s) => {
+    const sweep = (s.value / total) * 360;
+    const arc: DoughnutArc = { key: s.color === HOME_COLOR ? 'home' : 'away', color: s.color, start, sweep };
+    start += sweep;
+    return arc;
+  });
+}
+
 export interface BarRow {
   homeBadge: string;
   awayBadge: string;
