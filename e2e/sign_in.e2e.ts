@@ -34,6 +34,20 @@ async function signedOut(): Promise<void> {
   await top().getByLabel('Email', { exact: true }).waitFor();
 }
 
+// The bots page greets an account with bots with the social prompt, over whatever opens next; answer it as a
+// user would. It comes once the list has drawn, so wait for the list before looking for it.
+async function answerSocialPrompt(): Promise<void> {
+  await page.getByRole('list', { name: 'Bots' }).getByRole('listitem').first().waitFor();
+  const later = page.getByRole('button', { name: 'Depois' });
+  const shown = await later.waitFor({ timeout: 1500 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await later.click();
+  await later.waitFor({ state: 'detached' });
+}
+
 async function signedIn(): Promise<void> {
   const { accessToken, refreshToken } = app.service.script.accounts.issueTokens(DEMO_USER_ID);
   await restartWith(page, { access_token: accessToken, refresh_token: refreshToken });
@@ -41,6 +55,7 @@ async function signedIn(): Promise<void> {
   await page.waitForFunction(
     () => window.zelkora.registry.find(window.zelkora.AuthController).user.id !== null,
   );
+  await answerSocialPrompt();
 }
 
 describe('the sign-in page', () => {
@@ -165,19 +180,7 @@ describe('the drawer', () => {
   beforeAll(signedIn);
 
   const openDrawer = async () => {
-    // The bots page greets an account with bots with the social prompt; answer it as a user would.
-    // It comes once the list has drawn, so wait for the list before looking for it.
-    await page.getByRole('list', { name: 'Bots' }).getByRole('listitem').first().waitFor();
-    const later = page.getByRole('button', { name: 'Depois' });
-    if (
-      await later.waitFor({ timeout: 1500 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await later.click();
-      await later.waitFor({ state: 'detached' });
-    }
+    await answerSocialPrompt();
     await top().getByRole('button', { name: 'Abrir menu' }).click();
     return top().getByRole('navigation', { name: 'Menu' });
   };
