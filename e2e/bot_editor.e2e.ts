@@ -4,6 +4,7 @@ import { DEMO_USER_ID } from '../dev-service/accounts';
 import { MarketHelper } from '../src/core/helpers/market_helper';
 import { BotModel } from '../src/models/bot/bot_model';
 import { startApp, type AppUnderTest } from './harness';
+import { backOnBots } from './session_support';
 
 let app: AppUnderTest;
 let page: Page;
@@ -69,15 +70,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   app.service.script.clearReplies();
-  await page.evaluate(() => {
-    const z = window.zelkora;
-    z.toasts.clear();
-    z.busy.dismiss();
-    while (z.navigator.back()) {
-      /* back to the first page */
-    }
-    void z.navigator.offAllNamed('/bots');
-  });
+  await backOnBots(page);
   // The list's records as the service holds them: a test's edits in memory do not reach the next one.
   await page.evaluate(() => window.zelkora.registry.find(window.zelkora.BotController).show());
   await expect.poll(() => page.evaluate(() => window.zelkora.busy.visible), { timeout: 3000 }).toBe(false);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
 import { startApp, type AppUnderTest } from './harness';
+import { backOnBots } from './session_support';
 
 let app: AppUnderTest;
 let page: Page;
@@ -29,14 +30,7 @@ afterAll(() => app?.close());
 
 beforeEach(async () => {
   app.service.script.clearReplies();
-  await page.evaluate(() => {
-    const z = window.zelkora;
-    z.busy.dismiss();
-    while (z.navigator.back()) {
-      /* back to the first page */
-    }
-    void z.navigator.offAllNamed('/bots');
-  });
+  await backOnBots(page);
   await page.getByTestId(`bot-${LEAGUES_BOT}`).waitFor();
   await settled();
 });

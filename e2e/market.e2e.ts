@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../dev-service/accounts';
 import { startApp, type AppUnderTest } from './harness';
+import { backOnBots } from './session_support';
 
 let app: AppUnderTest;
 let page: Page;
@@ -35,15 +36,7 @@ afterAll(() => app?.close());
 
 beforeEach(async () => {
   app.service.script.clearReplies();
-  await page.evaluate(() => {
-    const z = window.zelkora;
-    z.busy.dismiss();
-    while (z.navigator.back()) {
-      /* back to the first page */
-    }
-    // Resolves only when the page goes.
-    void z.navigator.offAllNamed('/bots');
-  });
+  await backOnBots(page);
   await page.locator('[data-route="/bots"]').waitFor();
   await expect.poll(() => page.evaluate(() => window.zelkora.busy.visible), { timeout: 3000 }).toBe(false);
 });

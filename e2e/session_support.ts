@@ -34,3 +34,17 @@ export function storedTokens(page: Page): Promise<(string | null)[]> {
 export function landedOn(page: Page, route: string): Promise<unknown> {
   return page.waitForFunction((r) => window.zelkora.navigator.currentRoute === r, route);
 }
+
+// Between tests: no toast, busy overlay or pushed page left, the stack on "/bots" alone.
+export function backOnBots(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const z = window.zelkora;
+    z.toasts.clear();
+    z.busy.dismiss();
+    while (z.navigator.back()) {
+      /* back to the first page */
+    }
+    // Resolves only when the page goes.
+    void z.navigator.offAllNamed('/bots');
+  });
+}
